@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../platform/secureStore';
+
+/** Key-value entry with the remembered e-mail only; the password never goes there. */
+export const REMEMBERED_CREDENTIALS_KEY = 'remembered_credentials';
+/** Secure-store entry with the remembered password (the store allows letters, digits, ".", "-", "_"). */
+const REMEMBERED_PASSWORD_KEY = 'wrenbay.remembered_password';
+
+export interface RememberedLogin {
+  email: string;
+  /** "" when the secure store has none or cannot be read. */
+  password: string;
+}
+
+/**
+ * The sign-in remembered by "Remember me", or null when there is none or its entry does not parse
+ * (the form then starts empty with the box unticked).
+ */
+export async function readRememberedLogin(): Promise<RememberedLogin | null> {
+  const raw = await AsyncStorage.getItem(REMEMBERED_CREDENTIALS_KEY);
+  if (raw === null) return null;
+  let email: string;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const value = (parsed as { email?: unknown }).email;
+    email = typeof value === 'string' ? value : '';
+  } catch {
+    return null;
+  }
+  let password = '';
+  try {
+    password = (await secureStore.getItem(REMEMBERED_PASSWORD_KEY)) ?? '';
+  } catch {
+    console.warn('[rememberedLogin] Secure store unavailable; the password box stays empty');
+  }
+  return { email, password };
+}
+
+/** Remembers the e-mail and password of a sign-in, replacing any earlier ones. */
+export async function rememberLogin(email: string, password: string): Promise<void> {
+  await AsyncStorage.setItem(REMEMBERED_CREDENTIALS_KEY, JSON.stringify({ email }));
+  await secureStore.setItem(REMEMBERED_PASSWORD_KEY, password);
+}
+
+/**
+ * Forgets the remembered sign-in: the e-mail entry and the password together, so that no password
+ * is left behind in the secure store once the e-mail is gone.
+ */
+export async function forgetRememberedLogin(): Promise<void> {
+  await AsyncStorage.removeItem(REMEMBERED_CREDENTIALS_KEY);
+  await secureStore.deleteItem(REMEMBERED_PASSWORD_KEY);
+}

@@ -1,0 +1,3 @@
+const appIdentity = { name: 'wrenbay', displayName: 'wrenbay' } as const;
+
+export default appIdentity;

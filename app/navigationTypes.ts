@@ -1,0 +1,62 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+
+// Route parameters are plain records handed over by the opening screen. Records that later
+// screens define in detail are kept loose here until those screens exist.
+type AnyRecord = Record<string, unknown>;
+
+export type MainTabParamList = {
+  Dashboard: undefined;
+  JobCards: { filter?: 'today' | 'open' | 'closed' } | undefined;
+  Inventory: undefined;
+  Employees: undefined;
+  Inquiry: undefined;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  RegisterScreen: undefined;
+  VerifyOtpScreen: { email: string };
+  ResetPasswordScreen: { email: string; reset_token: string };
+  InquiryScreen: undefined;
+  AboutScreen: undefined;
+  JobCardFormWizard: { prefill?: AnyRecord; inquiryId?: string | number } | undefined;
+  AddDetailingStudioJobCardScreen: { prefill?: AnyRecord; inquiryId?: string | number } | undefined;
+  JobCardDetailsScreen: { jobCard: AnyRecord };
+  PartsAndLabor: { jobCard: AnyRecord };
+  ServicePackages: undefined;
+  AddEmployeeScreen: undefined;
+  MechanicDetailScreen: { employee: AnyRecord };
+  AddInventory: undefined;
+  EditInventory: { item: AnyRecord };
+  InventoryHistory: { item: AnyRecord };
+  Settings: undefined;
+  PrivacySecurity: undefined;
+  TermsConditions: undefined;
+  HelpSupport: undefined;
+  InvoicePreview: {
+    jobCard: AnyRecord;
+    gstEnabled?: boolean;
+    isQuotation?: boolean;
+    enrichedRepairs?: unknown[];
+  };
+  CloseJobCard: { jobCard: AnyRecord };
+  RevenueAnalytics: undefined;
+  ServiceReminders: { reminders?: unknown[] } | undefined;
+  InquiryReminders: undefined;
+  InquiryDetail: { inquiry: AnyRecord; vendorType?: string };
+  Profile: undefined;
+  /** Test-only gallery of shared pieces; registered only in builds made for the browser tests. */
+  ComponentLab: undefined;
+};
+
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;

@@ -1,0 +1,81 @@
+/**
+ * What a browser test receives, and the small helpers the tests share. Tests register themselves
+ * with `test(name, fn)` from files in e2e/tests; e2e/run.ts runs them in Chromium against the web
+ * build served by the stand-in server.
+ */
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { issueToken, type StandInServer } from './server/core';
+
+export interface TestContext {
+  page: Page;
+  context: BrowserContext;
+  server: StandInServer;
+  baseURL: string;
+  /** Opens the app (optionally at a path or query such as "/?lab=1") and waits for it to load. */
+  open(pathAndQuery?: string): Promise<void>;
+  /** Stores a signed-in session for the user with this e-mail before the app opens, as a sign-in would. */
+  seedSession(email: string): Promise<{ token: string }>;
+}
+
+export interface TestOptions {
+  /** Extra Chromium flags; a test with flags gets a browser of its own. */
+  chromiumArgs?: string[];
+  timeoutMs?: number;
+}
+
+export interface TestCase extends TestOptions {
+  name: string;
+  file: string;
+  fn: (ctx: TestContext) => Promise<void>;
+}
+
+export const registry: TestCase[] = [];
+let currentFile = '';
+
+export function setCurrentFile(file: string): void {
+  currentFile = file;
+}
+
+export function test(name: string, fn: (ctx: TestContext) => Promise<void>, options: TestOptions = {}): void {
+  registry.push({ name, fn, file: currentFile, ...options });
+}
+
+// Where the web build keeps what the app stores on the phone. The key-value store maps to
+// localStorage under the same key names; the secure store keeps its entries under a prefix.
+export const SECURE_KEY_PREFIX = 'wrenbay.secure.';
+
+export async function storeSession(
+  ctx: Pick<TestContext, 'context' | 'server'>,
+  email: string,
+): Promise<{ token: string }> {
+  const user = ctx.server.store.users.find((u) => u.email === email);
+  assert.ok(user, `no sample user ${email}`);
+  const { access_token, expires_in } = issueToken(ctx.server.store, user.id);
+  const { passwordHash: _hidden, ...record } = user;
+  const entries: Record<string, string> = {
+    [`${SECURE_KEY_PREFIX}token`]: access_token,
+    tokenExpiration: String(Date.now() + expires_in * 1000),
+    user: JSON.stringify(record),
+  };
+  await ctx.context.addInitScript((values: Record<string, string>) => {
+    // Only on the first load of the page: a reload must see what the app itself stored.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, entries);
+  return { token: access_token };
+}
+
+/** Waits until a text is visible on the page. */
+export async function seeText(page: Page, text: string | RegExp, timeout = 10000): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until no element with this text is visible. */
+export async function noText(page: Page, text: string | RegExp, timeout = 10000): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'hidden', timeout });
+}
+
+export { assert };

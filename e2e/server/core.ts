@@ -1,0 +1,391 @@
+/**
+ * A small local stand-in for the workshop's REST server, for trying the app and for the browser
+ * tests. It serves the web build and answers the app's requests from an in-memory store seeded with
+ * a sample workshop. It is not a production backend: nothing is persisted, and passwords are kept
+ * only as salted hashes in memory.
+ */
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { seedStore, type StandInStore, type StoredUser } from './seed';
+
+export { checkPassword, hashPassword } from './passwords';
+export type { StandInStore, StoredUser } from './seed';
+
+export interface ParsedRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The parsed JSON body, or undefined for none / non-JSON bodies. */
+  body: unknown;
+  rawBody: Buffer;
+  contentType: string;
+  /** The signed-in user, for routes registered with `auth: true`. */
+  user?: StoredUser;
+  token?: string;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Raw bytes or text sent as they are (with `headers` giving the content type). */
+  raw?: Buffer | string;
+  /** Streams `raw` in chunks with a pause between them (for download progress). */
+  chunkDelayMs?: number;
+  chunkSize?: number;
+}
+
+export type Handler = (req: ParsedRequest, store: StandInStore) => Reply | Promise<Reply>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+  auth: boolean;
+}
+
+export interface FaultRule {
+  method?: string;
+  /** Matches a request path exactly, or every path below it when it ends with "*". */
+  path: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  /** Answer with an HTML page (status `status`, else 200) instead of JSON. */
+  html?: boolean;
+  /** Never answer. */
+  hang?: boolean;
+  /** How many requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+export const json = (status: number, body: unknown): Reply => ({ status, body });
+export const fail = (status: number, message: string, errors?: Record<string, string[]>): Reply =>
+  json(status, errors ? { message, errors } : { message });
+
+export class Router {
+  readonly routes: Route[] = [];
+
+  add(method: string, route: string, handler: Handler, options: { auth?: boolean } = {}): void {
+    const keys: string[] = [];
+    const source = route
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler, auth: options.auth ?? false });
+  }
+
+  get(route: string, handler: Handler, options?: { auth?: boolean }) {
+    this.add('GET', route, handler, options);
+  }
+  post(route: string, handler: Handler, options?: { auth?: boolean }) {
+    this.add('POST', route, handler, options);
+  }
+  put(route: string, handler: Handler, options?: { auth?: boolean }) {
+    this.add('PUT', route, handler, options);
+  }
+  delete(route: string, handler: Handler, options?: { auth?: boolean }) {
+    this.add('DELETE', route, handler, options);
+  }
+
+  match(method: string, pathname: string): { route: Route; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.pattern.exec(pathname);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => {
+        params[key] = decodeURIComponent(m[i + 1]);
+      });
+      return { route, params };
+    }
+    return null;
+  }
+}
+
+export type RouteModule = (router: Router) => void;
+
+// ---- passwords and tokens -------------------------------------------------------------------
+
+export function issueToken(store: StandInStore, userId: number): { access_token: string; expires_in: number } {
+  const token = randomBytes(24).toString('hex');
+  store.tokens.set(token, { userId, expiresAt: Date.now() + store.settings.tokenLifetimeSeconds * 1000 });
+  return { access_token: token, expires_in: store.settings.tokenLifetimeSeconds };
+}
+
+/** The user behind a bearer token, or why there is none. */
+export function authenticate(
+  store: StandInStore,
+  header: string | undefined,
+): { user: StoredUser; token: string } | { error: string } {
+  const token = /^Bearer (.+)$/.exec(header ?? '')?.[1];
+  if (!token) return { error: 'Unauthenticated.' };
+  const entry = store.tokens.get(token);
+  if (!entry) return { error: 'Unauthenticated.' };
+  if (entry.expiresAt <= Date.now()) return { error: 'Token has expired' };
+  const user = store.users.find((u) => u.id === entry.userId);
+  if (!user) return { error: 'Unauthenticated.' };
+  return { user, token };
+}
+
+// ---- the server -------------------------------------------------------------------------------
+
+export interface StandInOptions {
+  distDir?: string;
+  host?: string;
+  port?: number;
+  /** Route modules that add the app's requests. */
+  modules: RouteModule[];
+  /** The test-only control: fault rules and store access over HTTP. Off unless the tests ask. */
+  enableControl?: boolean;
+  log?: boolean;
+}
+
+export interface StandInServer {
+  url: string;
+  store: StandInStore;
+  /** Requests seen, newest last: method and path with query (never bodies or headers). */
+  requests: { method: string; path: string; status: number }[];
+  fault(rule: FaultRule): void;
+  clearFaults(): void;
+  /** Puts the store back to the sample workshop and forgets faults and seen requests. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > 20 * 1024 * 1024) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function faultMatches(rule: FaultRule, method: string, pathname: string): boolean {
+  if (rule.method && rule.method !== method) return false;
+  if (rule.path.endsWith('*')) return pathname.startsWith(rule.path.slice(0, -1));
+  return rule.path === pathname;
+}
+
+async function send(res: ServerResponse, reply: Reply): Promise<void> {
+  if (reply.raw !== undefined) {
+    const data = typeof reply.raw === 'string' ? Buffer.from(reply.raw) : reply.raw;
+    res.writeHead(reply.status, { 'Content-Length': String(data.length), ...reply.headers });
+    if (!reply.chunkDelayMs) {
+      res.end(data);
+      return;
+    }
+    const size = reply.chunkSize ?? 16 * 1024;
+    for (let i = 0; i < data.length && !res.destroyed; i += size) {
+      res.write(data.subarray(i, i + size));
+      await sleep(reply.chunkDelayMs);
+    }
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(reply.body ?? null);
+  res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
+  res.end(text);
+}
+
+export async function startStandInServer(options: StandInOptions): Promise<StandInServer> {
+  const host = options.host ?? '127.0.0.1';
+  const router = new Router();
+  for (const register of options.modules) register(router);
+
+  let store = seedStore();
+  let faults: FaultRule[] = [];
+  const requests: StandInServer['requests'] = [];
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+
+  if (options.enableControl) {
+    router.post('/__control/fault', (req) => {
+      faults.push(req.body as FaultRule);
+      return json(200, { ok: true });
+    });
+    router.post('/__control/reset', () => {
+      api.reset();
+      return json(200, { ok: true });
+    });
+    router.post('/__control/settings', (req) => {
+      Object.assign(store.settings, req.body as object);
+      return json(200, store.settings);
+    });
+    router.get('/__control/otp', (req) => json(200, { otp: store.otps.get(req.query.get('email') ?? '')?.code ?? null }));
+  }
+
+  const serveStatic = (pathname: string, res: ServerResponse): boolean => {
+    if (!distDir) return false;
+    const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = path.join(distDir, safe);
+    if (!file.startsWith(distDir)) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(distDir, 'index.html');
+    if (!existsSync(file)) return false;
+    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    createReadStream(file).pipe(res);
+    return true;
+  };
+
+  const server = http.createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = req.method ?? 'GET';
+      const pathname = url.pathname;
+      const isApi = pathname.startsWith('/api/') || pathname.startsWith('/__control/') || pathname.startsWith('/share/');
+      if (!isApi) {
+        if (method === 'GET' && serveStatic(pathname, res)) return;
+        res.writeHead(404, { 'Content-Type': 'text/plain' });
+        res.end('Not found');
+        return;
+      }
+      if (method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      let status = 500;
+      try {
+        const rule = faults.find((f) => faultMatches(f, method, pathname));
+        if (rule && !pathname.startsWith('/__control/')) {
+          if (rule.times !== undefined) {
+            rule.times -= 1;
+            if (rule.times <= 0) faults = faults.filter((f) => f !== rule);
+          }
+          if (rule.hang) return;
+          if (rule.delayMs) await sleep(rule.delayMs);
+          if (rule.html) {
+            status = rule.status ?? 200;
+            await send(res, {
+              status,
+              raw: '<!doctype html><html><body><h1>Bad gateway</h1></body></html>',
+              headers: { 'Content-Type': 'text/html' },
+            });
+            return;
+          }
+          if (rule.status) {
+            status = rule.status;
+            await send(res, json(rule.status, rule.body ?? { message: `Injected failure ${rule.status}` }));
+            return;
+          }
+        }
+        const found = router.match(method, pathname);
+        if (!found) {
+          status = 404;
+          await send(res, fail(404, 'Not found'));
+          return;
+        }
+        const rawBody = await readBody(req);
+        const contentType = req.headers['content-type'] ?? '';
+        let body: unknown;
+        if (contentType.includes('application/json') && rawBody.length > 0) {
+          try {
+            body = JSON.parse(rawBody.toString('utf8'));
+          } catch {
+            status = 400;
+            await send(res, fail(400, 'The request body is not valid JSON.'));
+            return;
+          }
+        }
+        const parsed: ParsedRequest = {
+          method,
+          path: pathname,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          rawBody,
+          contentType,
+        };
+        if (found.route.auth) {
+          const who = authenticate(store, req.headers.authorization);
+          if ('error' in who) {
+            status = 401;
+            await send(res, fail(401, who.error));
+            return;
+          }
+          parsed.user = who.user;
+          parsed.token = who.token;
+        }
+        const reply = await found.route.handler(parsed, store);
+        status = reply.status;
+        await send(res, reply);
+      } catch (error) {
+        status = 500;
+        if (!res.headersSent) await send(res, fail(500, 'Server error'));
+        if (options.log) console.error('[stand-in]', error);
+      } finally {
+        requests.push({ method, path: pathname + url.search, status });
+        if (options.log) console.log(`[stand-in] ${method} ${pathname} ${status}`);
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+
+  const api: StandInServer = {
+    url: `http://${host}:${port}`,
+    get store() {
+      return store;
+    },
+    requests,
+    fault(rule) {
+      faults.push({ ...rule });
+    },
+    clearFaults() {
+      faults = [];
+    },
+    reset() {
+      store = seedStore();
+      faults = [];
+      requests.length = 0;
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+  return api;
+}

@@ -1,0 +1,6 @@
+import type { RouteModule } from './core';
+import { register as app } from './routes/app';
+import { register as auth } from './routes/auth';
+
+/** Every area's requests; the order does not matter. */
+export const ROUTE_MODULES: RouteModule[] = [auth, app];

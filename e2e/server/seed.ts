@@ -1,0 +1,143 @@
+/** The sample workshop that the stand-in server starts with (and goes back to on reset). */
+import { hashPassword } from './passwords';
+
+export interface StoredUser {
+  id: number;
+  role: 'vendor' | 'employee';
+  name: string;
+  email: string;
+  passwordHash: string;
+  mobile_number?: string;
+  address?: string;
+  vendor_type?: 'garage' | 'detailing_studio';
+  workshop_name?: string;
+  organization_name?: string;
+  gst_number?: string;
+  city?: string;
+  state?: string;
+  pin_code?: string;
+  /** For employees: the owner's id. */
+  vendor_id?: number;
+  employee_type?: 'mechanic' | 'advisor' | 'manager' | 'receptionist' | 'other';
+  employee_status?: 'active' | 'on_leave' | 'inactive' | 'terminated';
+  designation?: string;
+  employee_id?: string;
+  specialization?: string;
+  created_at: string;
+  [extra: string]: unknown;
+}
+
+export interface StandInStore {
+  users: StoredUser[];
+  tokens: Map<string, { userId: number; expiresAt: number }>;
+  /** One-time codes by e-mail address. */
+  otps: Map<string, { code: string; expiresAt: number }>;
+  /** Password reset tokens by e-mail address. */
+  resetTokens: Map<string, string>;
+  settings: {
+    tokenLifetimeSeconds: number;
+    /** The version record that the version check answers; null means "no update". */
+    latestVersion: Record<string, unknown> | null;
+  };
+  /** Collections of the other areas (job cards, inventory, …), by name. */
+  collections: Record<string, Record<string, unknown>[]>;
+  nextId: number;
+}
+
+/** The sample sign-ins, also printed by `npm run preview`. */
+export const SAMPLE_SIGN_INS = [
+  { who: 'garage owner', email: 'arjun@sharmamotors.test', password: 'Garage@2027' },
+  { who: 'detailing studio owner', email: 'meera@glosslab.test', password: 'Detail@2027' },
+  { who: 'service advisor', email: 'vikram@sharmamotors.test', password: 'Advisor@2027' },
+  { who: 'receptionist', email: 'priya@sharmamotors.test', password: 'Front@2027' },
+  { who: 'mechanic (refused)', email: 'suresh@sharmamotors.test', password: 'Mechanic@2027' },
+  { who: 'inactive advisor (refused)', email: 'anil@sharmamotors.test', password: 'Inactive@2027' },
+  { who: 'terminated advisor (refused)', email: 'kiran@sharmamotors.test', password: 'Former@2027' },
+] as const;
+
+const passwordOf = (email: string) => SAMPLE_SIGN_INS.find((s) => s.email === email)?.password ?? '';
+
+export function seedStore(): StandInStore {
+  const created = '2026-04-01T04:30:00.000Z';
+  const employee = (
+    id: number,
+    name: string,
+    email: string,
+    employee_type: StoredUser['employee_type'],
+    employee_status: StoredUser['employee_status'],
+    extra: Partial<StoredUser> = {},
+  ): StoredUser => ({
+    id,
+    role: 'employee',
+    name,
+    email,
+    passwordHash: hashPassword(passwordOf(email)),
+    vendor_id: 1,
+    vendor_type: 'garage',
+    employee_type,
+    employee_status,
+    employee_id: `EMP${String(id).padStart(3, '0')}`,
+    workshop_name: 'Sharma Motors',
+    created_at: created,
+    ...extra,
+  });
+  const users: StoredUser[] = [
+    {
+      id: 1,
+      role: 'vendor',
+      vendor_type: 'garage',
+      name: 'Arjun Sharma',
+      email: 'arjun@sharmamotors.test',
+      passwordHash: hashPassword(passwordOf('arjun@sharmamotors.test')),
+      mobile_number: '9876543210',
+      address: '14 MG Road, Koramangala',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      pin_code: '560034',
+      workshop_name: 'Sharma Motors',
+      organization_name: 'Sharma Motors Pvt Ltd',
+      gst_number: '29ABCDE1234F1Z5',
+      created_at: created,
+    },
+    {
+      id: 2,
+      role: 'vendor',
+      vendor_type: 'detailing_studio',
+      name: 'Meera Iyer',
+      email: 'meera@glosslab.test',
+      passwordHash: hashPassword(passwordOf('meera@glosslab.test')),
+      mobile_number: '9123456780',
+      address: '7 Anna Salai',
+      city: 'Chennai',
+      state: 'Tamil Nadu',
+      pin_code: '600002',
+      workshop_name: 'Gloss Lab Detailing',
+      organization_name: 'Gloss Lab',
+      gst_number: '33ABCDE5678G1Z2',
+      created_at: created,
+    },
+    employee(3, 'Vikram Rao', 'vikram@sharmamotors.test', 'advisor', 'active', {
+      mobile_number: '9000000003',
+      designation: 'Service Advisor',
+    }),
+    employee(4, 'Priya Nair', 'priya@sharmamotors.test', 'receptionist', 'active', {
+      mobile_number: '9000000004',
+      designation: 'Front Desk',
+    }),
+    employee(5, 'Suresh Patil', 'suresh@sharmamotors.test', 'mechanic', 'active', {
+      mobile_number: '9000000005',
+      specialization: 'Engine',
+    }),
+    employee(6, 'Anil Verma', 'anil@sharmamotors.test', 'advisor', 'inactive', { mobile_number: '9000000006' }),
+    employee(7, 'Kiran Das', 'kiran@sharmamotors.test', 'advisor', 'terminated', { mobile_number: '9000000007' }),
+  ];
+  return {
+    users,
+    tokens: new Map(),
+    otps: new Map(),
+    resetTokens: new Map(),
+    settings: { tokenLifetimeSeconds: 3600, latestVersion: null },
+    collections: {},
+    nextId: 100,
+  };
+}

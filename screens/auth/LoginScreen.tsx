@@ -1,0 +1,9 @@
+import React from 'react';
+
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export function LoginScreen() {
+  return <PlaceholderScreen title="LoginScreen" />;
+}
+
+export default LoginScreen;

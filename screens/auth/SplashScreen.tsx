@@ -1,0 +1,56 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { colors } from '../../theme/colors';
+import { runStartupPipeline, type StartDestination } from './startup';
+
+const MIN_SPLASH_MS = 350;
+
+export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.85)).current;
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: MIN_SPLASH_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+      Animated.spring(scale, { toValue: 1, friction: 7, tension: 50, useNativeDriver: true }),
+    ]).start();
+
+    const wait = new Promise<void>((resolve) => setTimeout(resolve, MIN_SPLASH_MS));
+    let destination: StartDestination = 'Login';
+    Promise.all([wait, runStartupPipeline()])
+      .then(([, found]) => {
+        destination = found;
+      })
+      .catch((error: unknown) => {
+        console.log('[SplashScreen] Startup error:', error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => navigation.replace(destination));
+  }, [navigation, opacity, scale]);
+
+  return (
+    <View style={styles.container} testID="splashScreen">
+      <Animated.View style={{ opacity, transform: [{ scale }] }}>
+        <Image
+          source={require('../../assets/images/wren-bay-logo-final.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Wrenbay"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 280, height: 120 },
+});

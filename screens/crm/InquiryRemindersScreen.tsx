@@ -1,0 +1,9 @@
+import React from 'react';
+
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export function InquiryRemindersScreen() {
+  return <PlaceholderScreen title="Follow-ups" />;
+}
+
+export default InquiryRemindersScreen;

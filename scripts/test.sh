@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and component tests, then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+export TZ=Asia/Kolkata
+echo "== type-check" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings 0
+echo "== unit and component tests" && npx jest --ci
+echo "== browser tests"
+bash scripts/ensure-chromium.sh
+WRENBAY_WEB_MODE=test bash scripts/build-web.sh
+npx tsx e2e/run.ts
