@@ -4,8 +4,8 @@ import { secureStore } from '../platform/secureStore';
 
 /** Key-value entry with the remembered e-mail only; the password never goes there. */
 export const REMEMBERED_CREDENTIALS_KEY = 'remembered_credentials';
-/** Secure-store entry with the remembered password (the store allows letters, digits, ".", "-", "_"). */
-const REMEMBERED_PASSWORD_KEY = 'wrenbay.remembered_password';
+/** Secure-store entry with the remembered password. */
+const REMEMBERED_PASSWORD_KEY = 'remembered_password';
 
 export interface RememberedLogin {
   email: string;
@@ -45,10 +45,10 @@ export async function rememberLogin(email: string, password: string): Promise<vo
 }
 
 /**
- * Forgets the remembered sign-in: the e-mail entry and the password together, so that no password
- * is left behind in the secure store once the e-mail is gone.
+ * Forgets the remembered sign-in, password first: should that fail, the e-mail entry still shows
+ * that something is remembered, and the next forget tries again instead of leaving a password behind.
  */
 export async function forgetRememberedLogin(): Promise<void> {
-  await AsyncStorage.removeItem(REMEMBERED_CREDENTIALS_KEY);
   await secureStore.deleteItem(REMEMBERED_PASSWORD_KEY);
+  await AsyncStorage.removeItem(REMEMBERED_CREDENTIALS_KEY);
 }

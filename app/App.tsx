@@ -5,15 +5,18 @@ import Toast from 'react-native-toast-message';
 import Navigation from './Navigation';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import DialogHost from '../platform/DialogHost';
+import { KeyboardProvider } from '../platform/KeyboardAwareScrollView';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
-        <Navigation />
-        <DialogHost />
-        <Toast />
-      </ThemeProvider>
+      <KeyboardProvider>
+        <ThemeProvider>
+          <Navigation />
+          <DialogHost />
+          <Toast />
+        </ThemeProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

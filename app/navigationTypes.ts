@@ -21,7 +21,7 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   RegisterScreen: undefined;
   VerifyOtpScreen: { email: string };
-  ResetPasswordScreen: { email: string; reset_token: string };
+  ResetPasswordScreen: { email: string; reset_token?: string };
   InquiryScreen: undefined;
   AboutScreen: undefined;
   JobCardFormWizard: { prefill?: AnyRecord; inquiryId?: string | number } | undefined;

@@ -12,7 +12,14 @@ interface ButtonProps {
   testID?: string;
 }
 
-export function Button({ title, onPress, loading = false, variant = 'primary', disabled = false, testID }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  loading = false,
+  variant = 'primary',
+  disabled = false,
+  testID,
+}: ButtonProps) {
   const isSecondary = variant === 'secondary';
   return (
     <Pressable

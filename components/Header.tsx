@@ -14,7 +14,12 @@ interface HeaderProps {
 export function Header({ title, subtitle, onBackPress, rightComponent }: HeaderProps) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+        style={styles.back}
+      >
         <MaterialIcons name="arrow-back" size={24} color={colors.primary} />
       </Pressable>
       <View style={styles.titles}>

@@ -1,4 +1,4 @@
-// Native dialogs are drawn by the system; nothing to host.
+// On the phone the system draws alert dialogs (platform/dialogs.ts); the web build mounts its own host.
 export function DialogHost() {
   return null;
 }

@@ -1,9 +1,104 @@
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { shellColors } from '../../theme/shellColors';
+import { AuthField, AuthScreen, LegalLines, PasswordField, PrimaryButton, authStyles } from './AuthPieces';
+import { useLogin } from './useLogin';
 
-export function LoginScreen() {
-  return <PlaceholderScreen title="LoginScreen" />;
+type Props = RootScreenProps<'Login'>;
+
+export function LoginScreen({ navigation }: Props) {
+  const login = useLogin(navigation);
+  return (
+    <AuthScreen title="Welcome Back!" subtitle="Sign in to your workshop dashboard" testID="loginScreen">
+      <AuthField
+        label="Email Address"
+        icon="email"
+        placeholder="you@workshop.in"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={login.email}
+        onChangeText={login.setEmail}
+        error={login.emailMissing ? 'Please enter your email' : null}
+        testID="loginEmail"
+      />
+      <PasswordField
+        label="Password"
+        placeholder="Enter your password"
+        value={login.password}
+        onChangeText={login.setPassword}
+        testID="loginPassword"
+        toggleTestID="loginPasswordToggle"
+      />
+      <View style={styles.row}>
+        <RememberMe checked={login.remember} onToggle={login.toggleRemember} />
+        <Pressable onPress={() => void login.handleForgotPassword()} role="link" testID="forgotPassword">
+          <Text style={authStyles.link}>Forgot Password?</Text>
+        </Pressable>
+      </View>
+      <PrimaryButton
+        title="Sign In"
+        busy={login.busy}
+        onPress={() => void login.handleLogin()}
+        testID="signInButton"
+      />
+      <Pressable
+        style={styles.outlined}
+        onPress={() => navigation.navigate('RegisterScreen')}
+        role="button"
+        testID="createAccountButton"
+      >
+        <Text style={styles.outlinedText}>Create New Workshop Account</Text>
+      </Pressable>
+      <LegalLines lead="By signing in, you agree to our" />
+    </AuthScreen>
+  );
 }
 
 export default LoginScreen;
+
+function RememberMe({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      style={styles.remember}
+      onPress={onToggle}
+      role="checkbox"
+      aria-checked={checked}
+      testID="rememberMe"
+    >
+      <View style={[styles.checkbox, checked && styles.checkboxOn]}>
+        {checked ? <MaterialIcons name="check" size={14} color={shellColors.white} /> : null}
+      </View>
+      <Text style={styles.rememberText}>Remember me</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: shellColors.icon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxOn: { backgroundColor: shellColors.black, borderColor: shellColors.black },
+  rememberText: { marginLeft: 8, fontSize: 14, color: shellColors.label },
+  outlined: {
+    marginTop: 14,
+    minHeight: 52,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: shellColors.nearBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { fontSize: 15, fontWeight: '600', color: shellColors.nearBlack },
+});

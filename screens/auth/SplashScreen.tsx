@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { colors } from '../../theme/colors';
@@ -17,9 +17,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         toValue: 1,
         duration: MIN_SPLASH_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
-      Animated.spring(scale, { toValue: 1, friction: 7, tension: 50, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, friction: 7, tension: 50, useNativeDriver: Platform.OS !== 'web' }),
     ]).start();
 
     const wait = new Promise<void>((resolve) => setTimeout(resolve, MIN_SPLASH_MS));

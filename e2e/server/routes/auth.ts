@@ -1,5 +1,348 @@
-import type { Router } from '../core';
+/**
+ * Sign-in, registration, password reset by one-time code, token refresh, the profile and the
+ * workshop's employees, as the app sends and reads them.
+ */
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { fail, issueToken, json, type ParsedRequest, type Reply, type Router } from '../core';
+import { checkPassword, hashPassword } from '../passwords';
+import type { StandInStore, StoredUser } from '../seed';
+
+const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** How long after its expiry a token may still be exchanged at /api/auth/refresh. */
+const REFRESH_GRACE_MS = 7 * 24 * 60 * 60 * 1000;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMPLOYEE_TYPES = ['mechanic', 'advisor', 'manager', 'receptionist', 'other'] as const;
+const EMPLOYEE_STATUSES = ['active', 'on_leave', 'inactive', 'terminated'] as const;
+/** Employee fields that the owner may set; everything else of the record is the server's. */
+const EMPLOYEE_FIELDS = [
+  'name',
+  'email',
+  'mobile_number',
+  'address',
+  'employee_type',
+  'employee_status',
+  'designation',
+  'specialization',
+  'login_time',
+  'logout_time',
+  'joining_date',
+  'salary',
+] as const;
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (req: ParsedRequest): Body =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const normEmail = (value: unknown): string => textOf(value).trim().toLowerCase();
+
+const findByEmail = (store: StandInStore, email: string): StoredUser | undefined =>
+  email === '' ? undefined : store.users.find((u) => u.email.toLowerCase() === email);
+
+/** A user as the server shows it: never the password hash. */
+export function publicUser(user: StoredUser): Omit<StoredUser, 'passwordHash'> {
+  const { passwordHash: _hidden, ...record } = user;
+  return record;
+}
+
+function ownerOf(store: StandInStore, user: StoredUser): StoredUser {
+  if (user.role === 'vendor') return user;
+  return store.users.find((u) => u.id === user.vendor_id) ?? user;
+}
+
+/** The profile answer: the user with the workshop and organisation records the profile reads. */
+function profileOf(store: StandInStore, user: StoredUser) {
+  const owner = ownerOf(store, user);
+  return {
+    ...publicUser(user),
+    organization: { organization_name: owner.organization_name ?? '', gst_number: owner.gst_number ?? '' },
+    workshop: {
+      workshop_name: owner.workshop_name ?? '',
+      name: owner.workshop_name ?? owner.name,
+      address: owner.address ?? '',
+      mobile_number: owner.mobile_number ?? '',
+      email: owner.email,
+      city: owner.city ?? '',
+      state: owner.state ?? '',
+      pin_code: owner.pin_code ?? '',
+      gst_number: owner.gst_number ?? '',
+      organization_name: owner.organization_name ?? '',
+    },
+  };
+}
+
+function requireFields(body: Body, fields: string[]): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const field of fields) {
+    if (textOf(body[field]).trim() === '') errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
+  }
+  return errors;
+}
+
+const invalid = (errors: Record<string, string[]>): Reply =>
+  fail(422, Object.values(errors)[0][0], errors);
+
+function login(req: ParsedRequest, store: StandInStore): Reply {
+  const body = bodyOf(req);
+  const user = findByEmail(store, normEmail(body.email));
+  if (!user || !checkPassword(textOf(body.password), user.passwordHash)) {
+    return fail(401, 'Invalid email or password');
+  }
+  // Who may use the app is decided by the app from `role` and the employee fields.
+  return json(200, { ...issueToken(store, user.id), token_type: 'Bearer', user: publicUser(user) });
+}
+
+function registerVendor(req: ParsedRequest, store: StandInStore): Reply {
+  const body = bodyOf(req);
+  const errors = requireFields(body, ['name', 'email', 'password', 'mobile_number', 'address']);
+  const email = normEmail(body.email);
+  if (!errors.email && !EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
+  if (!errors.email && findByEmail(store, email)) errors.email = ['The email has already been taken.'];
+  const password = textOf(body.password);
+  if (!errors.password && password.length < 6) errors.password = ['The password must be at least 6 characters.'];
+  if (!errors.password && body.password_confirmation !== password) {
+    errors.password = ['The password confirmation does not match.'];
+  }
+  if (body.role !== 'vendor') errors.role = ['Only workshop owners can register.'];
+  const vendorType = body.vendor_type;
+  if (vendorType !== 'garage' && vendorType !== 'detailing_studio') {
+    errors.vendor_type = ['The vendor type must be garage or detailing_studio.'];
+  }
+  if (Object.keys(errors).length > 0) return invalid(errors);
+  const user: StoredUser = {
+    id: store.nextId++,
+    role: 'vendor',
+    vendor_type: vendorType as StoredUser['vendor_type'],
+    name: textOf(body.name).trim(),
+    email,
+    passwordHash: hashPassword(password),
+    mobile_number: textOf(body.mobile_number).trim(),
+    address: textOf(body.address).trim(),
+    workshop_name: textOf(body.name).trim(),
+    created_at: new Date().toISOString(),
+  };
+  store.users.push(user);
+  return json(201, { message: 'Registration successful', user: publicUser(user) });
+}
+
+function forgotPassword(req: ParsedRequest, store: StandInStore): Reply {
+  const email = normEmail(bodyOf(req).email);
+  if (email === '') return invalid({ email: ['The email field is required.'] });
+  const user = findByEmail(store, email);
+  // The answer is the same for unknown addresses, so it tells nobody which accounts exist.
+  if (user) {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    store.otps.set(user.email.toLowerCase(), { code, expiresAt: Date.now() + OTP_LIFETIME_MS });
+  }
+  return json(200, { message: 'If the account exists, an OTP has been sent to the email address.' });
+}
+
+function verifyOtp(req: ParsedRequest, store: StandInStore): Reply {
+  const body = bodyOf(req);
+  const email = normEmail(body.email);
+  const entry = store.otps.get(email);
+  if (!entry || entry.expiresAt <= Date.now() || entry.code !== textOf(body.otp)) {
+    return fail(422, 'Invalid or expired OTP');
+  }
+  store.otps.delete(email);
+  const resetToken = randomBytes(24).toString('hex');
+  store.resetTokens.set(email, resetToken);
+  return json(200, { message: 'OTP verified', reset_token: resetToken });
+}
+
+function resetPassword(req: ParsedRequest, store: StandInStore): Reply {
+  const body = bodyOf(req);
+  const email = normEmail(body.email);
+  const user = findByEmail(store, email);
+  const expected = store.resetTokens.get(email);
+  if (!user || !expected || textOf(body.reset_token) !== expected) {
+    return json(422, { message: 'Invalid or expired reset token', error: 'Invalid or expired reset token' });
+  }
+  const password = textOf(body.password);
+  if (password.trim() === '' || body.password_confirmation !== password) {
+    return json(422, { message: 'Passwords do not match', error: 'Passwords do not match' });
+  }
+  user.passwordHash = hashPassword(password);
+  store.resetTokens.delete(email);
+  // A new password ends every session signed in with the old one.
+  for (const [token, entry] of store.tokens) if (entry.userId === user.id) store.tokens.delete(token);
+  return json(200, { message: 'Password reset successfully' });
+}
+
+/** Exchanges a known token, also one that expired recently, for a new one; the old one stops working. */
+function refresh(req: ParsedRequest, store: StandInStore): Reply {
+  const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+  const entry = token ? store.tokens.get(token) : undefined;
+  const user = entry ? store.users.find((u) => u.id === entry.userId) : undefined;
+  if (!token || !entry || !user || entry.expiresAt + REFRESH_GRACE_MS <= Date.now()) {
+    return fail(401, 'Unauthenticated.');
+  }
+  store.tokens.delete(token);
+  return json(200, { ...issueToken(store, user.id), token_type: 'Bearer', user: publicUser(user) });
+}
+
+/** The text parts of a multipart form; file parts (the profile picture) are skipped. */
+export function multipartFields(req: ParsedRequest): Record<string, string> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(req.contentType);
+  const fields: Record<string, string> = {};
+  if (!boundary) return fields;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of req.rawBody.toString('latin1').split(marker)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name || /filename=/.test(head)) continue;
+    const value = part.slice(split + 4).replace(/\r\n$/, '');
+    fields[name] = Buffer.from(value, 'latin1').toString('utf8');
+  }
+  return fields;
+}
+
+const PROFILE_FIELDS = [
+  'name',
+  'email',
+  'mobile_number',
+  'address',
+  'workshop_name',
+  'organization_name',
+  'gst_number',
+] as const;
+
+function updateProfile(req: ParsedRequest, store: StandInStore): Reply {
+  const user = req.user!;
+  const fields = req.contentType.includes('multipart/form-data') ? multipartFields(req) : (bodyOf(req) as Body);
+  const email = fields.email === undefined ? undefined : normEmail(fields.email);
+  if (email !== undefined) {
+    if (!EMAIL.test(email)) return invalid({ email: ['The email must be a valid email address.'] });
+    const other = findByEmail(store, email);
+    if (other && other.id !== user.id) return invalid({ email: ['The email has already been taken.'] });
+  }
+  for (const field of PROFILE_FIELDS) {
+    const value = fields[field];
+    if (typeof value === 'string') user[field] = field === 'email' ? normEmail(value) : value;
+  }
+  return json(200, { message: 'Profile updated successfully', user: profileOf(store, user) });
+}
+
+function workshopEmployees(store: StandInStore, viewer: StoredUser): StoredUser[] {
+  const owner = ownerOf(store, viewer);
+  return store.users.filter((u) => u.role === 'employee' && u.vendor_id === owner.id);
+}
+
+function listEmployees(req: ParsedRequest, store: StandInStore): Reply {
+  const all = workshopEmployees(store, req.user!);
+  const type = req.query.get('employee_type');
+  const status = req.query.get('status');
+  const search = (req.query.get('search') ?? '').trim().toLowerCase();
+  const matching = all
+    .filter((u) => !type || u.employee_type === type)
+    .filter((u) => !status || u.employee_status === status)
+    .filter((u) => !search || [u.name, u.email, u.mobile_number ?? ''].some((t) => t.toLowerCase().includes(search)))
+    .sort((a, b) => b.id - a.id)
+    .map(publicUser);
+  const summary = {
+    total: all.length,
+    active: all.filter((u) => u.employee_status === 'active').length,
+    on_leave: all.filter((u) => u.employee_status === 'on_leave').length,
+    inactive: all.filter((u) => u.employee_status === 'inactive').length,
+    active_jobs: 0,
+  };
+  if (!req.query.has('page') && !req.query.has('per_page')) return json(200, { data: matching, summary });
+  const perPage = Math.max(1, Number(req.query.get('per_page')) || 15);
+  const page = Math.max(1, Number(req.query.get('page')) || 1);
+  const lastPage = Math.max(1, Math.ceil(matching.length / perPage));
+  return json(200, {
+    data: matching.slice((page - 1) * perPage, page * perPage),
+    pagination: {
+      current_page: page,
+      last_page: lastPage,
+      per_page: perPage,
+      total: matching.length,
+      has_more_pages: page < lastPage,
+    },
+    summary,
+  });
+}
+
+function employeeErrors(body: Body, store: StandInStore, selfId?: number): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (body.employee_type !== undefined && !EMPLOYEE_TYPES.includes(body.employee_type as never)) {
+    errors.employee_type = ['The selected employee type is invalid.'];
+  }
+  if (body.employee_status !== undefined && !EMPLOYEE_STATUSES.includes(body.employee_status as never)) {
+    errors.employee_status = ['The selected employee status is invalid.'];
+  }
+  if (body.email !== undefined && body.email !== '' && body.email !== null) {
+    const email = normEmail(body.email);
+    const other = findByEmail(store, email);
+    if (!EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
+    else if (other && other.id !== selfId) errors.email = ['The email has already been taken.'];
+  }
+  return errors;
+}
+
+function applyEmployeeFields(target: StoredUser, body: Body): void {
+  for (const field of EMPLOYEE_FIELDS) {
+    if (body[field] === undefined) continue;
+    // The owner's fields are free-form beyond the few the server checks above.
+    (target as Record<string, unknown>)[field] = field === 'email' ? normEmail(body[field]) : body[field];
+  }
+  if (typeof body.password === 'string' && body.password !== '') target.passwordHash = hashPassword(body.password);
+}
+
+function createEmployee(req: ParsedRequest, store: StandInStore): Reply {
+  const owner = req.user!;
+  if (owner.role !== 'vendor') return fail(403, 'Only the workshop owner can add employees.');
+  const body = bodyOf(req);
+  const errors = { ...requireFields(body, ['name', 'mobile_number', 'employee_type']), ...employeeErrors(body, store) };
+  if (Object.keys(errors).length > 0) return invalid(errors);
+  const id = store.nextId++;
+  const employee: StoredUser = {
+    id,
+    role: 'employee',
+    name: '',
+    email: '',
+    // Without a password of its own the employee cannot sign in until the owner sets one.
+    passwordHash: hashPassword(randomBytes(16).toString('hex')),
+    vendor_id: owner.id,
+    vendor_type: owner.vendor_type,
+    workshop_name: owner.workshop_name,
+    employee_status: 'active',
+    employee_id: `EMP${String(id).padStart(3, '0')}`,
+    created_at: new Date().toISOString(),
+  };
+  applyEmployeeFields(employee, body);
+  store.users.push(employee);
+  return json(201, { message: 'Employee created successfully', data: publicUser(employee) });
+}
+
+function updateEmployee(req: ParsedRequest, store: StandInStore): Reply {
+  const owner = req.user!;
+  if (owner.role !== 'vendor') return fail(403, 'Only the workshop owner can change employees.');
+  const id = Number(req.params.id);
+  const employee = workshopEmployees(store, owner).find((u) => u.id === id);
+  if (!employee) return fail(404, 'Employee not found');
+  const body = bodyOf(req);
+  const errors = employeeErrors(body, store, employee.id);
+  if (Object.keys(errors).length > 0) return invalid(errors);
+  applyEmployeeFields(employee, body);
+  return json(200, { message: 'Employee updated successfully', data: publicUser(employee) });
+}
 
 export function register(router: Router): void {
-  void router;
+  router.post('/api/auth/login', login);
+  router.post('/api/auth/register', registerVendor);
+  router.post('/api/auth/forgot-password', forgotPassword);
+  router.post('/api/auth/verify-otp', verifyOtp);
+  router.post('/api/auth/reset-password', resetPassword);
+  router.post('/api/auth/refresh', refresh);
+  router.get('/api/auth/profile', (req, store) => json(200, { user: profileOf(store, req.user!) }), { auth: true });
+  router.post('/api/auth/profile', updateProfile, { auth: true });
+  router.get('/api/employees', listEmployees, { auth: true });
+  router.post('/api/employees', createEmployee, { auth: true });
+  router.put('/api/employees/:id', updateEmployee, { auth: true });
 }

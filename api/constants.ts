@@ -1,0 +1,148 @@
+import { getApkInstaller } from '../platform/apkInstaller';
+
+const PRODUCTION_API_BASE_URL = 'https://api.wrenbay.in';
+
+/**
+ * The server address is a deployment setting, inlined by the bundler from EXPO_PUBLIC_API_BASE_URL.
+ * The browser-test build sets it to "same-origin": the stand-in server serves the web app and the
+ * API on one port that is only known when it starts, so the page's own origin is the address.
+ */
+export function resolveApiBaseUrl(configured: string | undefined, pageOrigin: string | undefined): string {
+  const value = configured?.trim() ? configured.trim() : PRODUCTION_API_BASE_URL;
+  const address = value === 'same-origin' ? (pageOrigin ?? PRODUCTION_API_BASE_URL) : value;
+  return address.replace(/\/+$/, '');
+}
+
+function browserOrigin(): string | undefined {
+  return typeof window !== 'undefined' && typeof window.location?.origin === 'string'
+    ? window.location.origin
+    : undefined;
+}
+
+export const API_BASE_URL = resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, browserOrigin());
+
+export interface AppVersion {
+  versionCode: string;
+  versionName: string;
+}
+
+/** The installed build, read from the native module each time, so a test or a hot reload sees changes. */
+export const APP_CURRENT_VERSION: AppVersion = {
+  get versionCode(): string {
+    const code = getApkInstaller()?.versionCode;
+    return code === undefined || code === null ? '1' : String(code);
+  },
+  get versionName(): string {
+    const name = getApkInstaller()?.versionName;
+    return name === undefined || name === null || String(name) === '' ? '1.0.0' : String(name);
+  },
+};
+
+/** Colours of the update dialog. */
+export const COLORS = {
+  primary: '#FFC107',
+  primaryDark: '#cc9900ff',
+  secondary: '#2C3E50',
+  text: '#000000',
+  textLight: '#7F8C8D',
+  background: '#F8F9FA',
+  white: '#FFFFFF',
+  inputBorder: '#D1D5DB',
+  inputBackground: '#FFFFFF',
+  inputText: '#000000',
+  placeholder: '#6B7280',
+  required: '#FF0000',
+} as const;
+
+/** Laid onto the scrolling forms and lists. */
+export const SCROLL_CONFIG = {
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+} as const;
+
+export const DETAILING_JC_TYPES = [
+  { label: 'Modification', value: 'modification' },
+  { label: 'PPF', value: 'ppf' },
+  { label: 'Accessories', value: 'accessories' },
+  { label: 'Detailing', value: 'detailing' },
+  { label: 'Painting', value: 'painting' },
+  { label: 'Wrapping', value: 'wrapping' },
+  { label: 'Coating', value: 'coating' },
+] as const;
+
+export type DetailingJcType = (typeof DETAILING_JC_TYPES)[number]['value'];
+
+export const carIssuesAndRepairs: readonly string[] = [
+  'Engine knocking or pinging',
+  'Brake pad replacement',
+  'Battery replacement',
+  'Oil and filter change',
+  'Clutch slipping',
+  'AC not cooling',
+  'Suspension noise',
+  'Wheel alignment and balancing',
+  'Check engine light on',
+  'Tire replacement',
+];
+
+/** A version text cleaned up for comparison: "v 1,.2 " reads as "1.2", nothing at all as "0.0.0". */
+export function normalizeVersion(value: unknown): string {
+  if (value === undefined || value === null) return '0.0.0';
+  let text = String(value).trim();
+  if (text.startsWith('v') || text.startsWith('V')) text = text.slice(1).trim();
+  text = text.replace(/,\./g, '.').replace(/,/g, '').replace(/\s/g, '');
+  return text === '' ? '0.0.0' : text;
+}
+
+function versionPiece(piece: string | undefined): number {
+  const n = parseInt(piece ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** 1 when version a is higher than b, -1 when lower, 0 when equal; "2.0-beta" counts as 2.0. */
+export function compareSemver(a: unknown, b: unknown): 1 | -1 | 0 {
+  const left = normalizeVersion(a).split('.');
+  const right = normalizeVersion(b).split('.');
+  const length = Math.max(left.length, right.length);
+  for (let i = 0; i < length; i += 1) {
+    const x = versionPiece(left[i]);
+    const y = versionPiece(right[i]);
+    if (x > y) return 1;
+    if (x < y) return -1;
+  }
+  return 0;
+}
+
+export interface VersionCandidate {
+  versionCode?: string | number | null;
+  versionName?: string | number | null;
+}
+
+export interface LatestVersion extends VersionCandidate {
+  update_available?: boolean | null;
+}
+
+/** An absent or empty code is 0; a text that is no number is NaN and loses every comparison. */
+function versionCodeNumber(code: string | number | null | undefined): number {
+  if (code === undefined || code === null) return 0;
+  if (typeof code === 'number') return code;
+  return code.trim() === '' ? 0 : Number(code);
+}
+
+/**
+ * Whether the latest version should be offered over the installed one. The version code decides
+ * when both sides have one; the names decide only on equal codes or when a code is missing.
+ */
+export function isUpdateNeeded(current: VersionCandidate, latest: LatestVersion): boolean {
+  const currentCode = versionCodeNumber(current.versionCode);
+  const latestCode = versionCodeNumber(latest.versionCode);
+  const currentName = normalizeVersion(current.versionName);
+  const latestName = normalizeVersion(latest.versionName);
+  const unknownName = currentName === '0.0.0' || latestName === '0.0.0';
+  if (!(currentCode > 0) || !(latestCode > 0)) {
+    if (!unknownName) return compareSemver(latestName, currentName) === 1;
+    return latest.update_available === true && currentCode <= latestCode;
+  }
+  if (latestCode !== currentCode) return latestCode > currentCode;
+  return !unknownName && compareSemver(latestName, currentName) === 1;
+}

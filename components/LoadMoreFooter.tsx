@@ -1,0 +1,64 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+interface LoadMoreFooterProps {
+  loadingMore: boolean;
+  hasMore: boolean;
+  /** Entries still on the server, shown in the link. */
+  remaining: number;
+  /** Entries on the server, shown in the closing line. */
+  total: number;
+  /** Entries the screen holds; the closing line needs at least one. */
+  loadedCount: number;
+  /** Plural name of the entries: "job cards", "inquiries", "items"… */
+  noun: string;
+  onLoadMore: () => void;
+}
+
+const footerColors = { done: '#9CA3AF' } as const;
+
+/** The line under a paged list: a spinner while a page loads, a link while pages remain, then "All N … loaded". */
+export function LoadMoreFooter({
+  loadingMore,
+  hasMore,
+  remaining,
+  total,
+  loadedCount,
+  noun,
+  onLoadMore,
+}: LoadMoreFooterProps) {
+  if (loadingMore) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator size="small" color={colors.primary} testID="loadMoreSpinner" />
+      </View>
+    );
+  }
+  if (hasMore) {
+    return (
+      <View style={styles.box}>
+        <Pressable onPress={onLoadMore} accessibilityRole="button" testID="loadMoreButton" hitSlop={8}>
+          <Text style={styles.link}>{`Load more (${remaining} remaining)`}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (loadedCount > 0) {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.done} testID="allLoaded">{`All ${total} ${noun} loaded`}</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+export default LoadMoreFooter;
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  link: { color: colors.primary, fontWeight: '700', fontSize: 14, textAlign: 'center' },
+  done: { color: footerColors.done, fontSize: 13, textAlign: 'center' },
+});

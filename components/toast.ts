@@ -1,0 +1,32 @@
+import Toast from 'react-native-toast-message';
+
+export const DEFAULT_ERROR_TEXT = 'Something went wrong. Please try again.';
+
+// Errors stay longer: they usually ask the user to do something.
+const ERROR_MS = 4000;
+const NOTICE_MS = 3000;
+
+type ToastType = 'success' | 'error' | 'info';
+
+function show(type: ToastType, text: string | undefined, visibilityTime: number): void {
+  Toast.show({ type, text1: text, visibilityTime });
+}
+
+export function showError(text: string = DEFAULT_ERROR_TEXT): void {
+  show('error', text, ERROR_MS);
+}
+
+export function showSuccess(text: string): void {
+  show('success', text, NOTICE_MS);
+}
+
+export function showInfo(text: string): void {
+  show('info', text, NOTICE_MS);
+}
+
+/** The same toasts without a default text: an error with nothing to say shows an empty toast. */
+export const showToast = {
+  success: (text?: string): void => show('success', text, NOTICE_MS),
+  error: (text?: string): void => show('error', text, ERROR_MS),
+  info: (text?: string): void => show('info', text, NOTICE_MS),
+};

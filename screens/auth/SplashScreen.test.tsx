@@ -1,0 +1,49 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+
+import { SplashScreen } from './SplashScreen';
+import { runStartupPipeline } from './startup';
+
+jest.mock('./startup', () => ({ runStartupPipeline: jest.fn() }));
+
+const pipeline = runStartupPipeline as jest.MockedFunction<typeof runStartupPipeline>;
+
+function renderSplash() {
+  const navigation = { replace: jest.fn() };
+  // The screen uses only `replace` of its navigation.
+  const props = { navigation, route: { key: 'Splash', name: 'Splash' } } as unknown as React.ComponentProps<
+    typeof SplashScreen
+  >;
+  render(<SplashScreen {...props} />);
+  return navigation;
+}
+
+describe('SplashScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('stays at least 350 ms, then replaces itself with the destination', async () => {
+    pipeline.mockResolvedValue('Main');
+    const navigation = renderSplash();
+    await act(async () => {
+      jest.advanceTimersByTime(349);
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(navigation.replace).toHaveBeenCalledWith('Main');
+  });
+
+  test('waits for a slow store before leaving', async () => {
+    let finish: (value: 'Login') => void = () => undefined;
+    pipeline.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const navigation = renderSplash();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(async () => finish('Login'));
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+});

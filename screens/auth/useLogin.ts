@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { authService } from '../../api/authService';
+import { forgetRememberedLogin, readRememberedLogin, rememberLogin } from '../../api/rememberedLogin';
+import { removeSessionKeys, setStoredUser, setToken, setTokenExpiration } from '../../api/session';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { showError, showSuccess } from '../../components/toast';
+import { anyBlank, expiryMoment, judgeSignIn, readLoginAnswer } from './loginRules';
+
+type LoginNavigation = RootScreenProps<'Login'>['navigation'];
+type SessionKey = 'token' | 'tokenExpiration' | 'user';
+
+export function useLogin(navigation: LoginNavigation) {
+  const [email, setEmailText] = useState('');
+  const [password, setPasswordText] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [emailMissing, setEmailMissing] = useState(false);
+  // One request at a time: a second tap while one runs would send the same sign-in or e-mail twice.
+  const running = useRef(false);
+  const edited = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    readRememberedLogin().then(
+      (remembered) => {
+        // What the user has typed meanwhile wins over the remembered sign-in.
+        if (!remembered || !mounted.current || edited.current) return;
+        setEmailText(remembered.email);
+        setPasswordText(remembered.password);
+        setRemember(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setEmail = useCallback((text: string) => {
+    edited.current = true;
+    setEmailText(text);
+    setEmailMissing(false);
+  }, []);
+
+  const setPassword = useCallback((text: string) => {
+    edited.current = true;
+    setPasswordText(text);
+  }, []);
+
+  const toggleRemember = useCallback(() => {
+    edited.current = true;
+    setRemember((value) => !value);
+  }, []);
+
+  const finish = () => {
+    running.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  const handleLogin = async () => {
+    if (anyBlank(email, password)) {
+      showError();
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const written: SessionKey[] = [];
+    try {
+      const answer = readLoginAnswer(await authService.login({ email, password }));
+      if (!answer.accessToken) {
+        showError();
+        return;
+      }
+      written.push('token');
+      await setToken(answer.accessToken);
+      if (answer.expiresIn !== null) {
+        written.push('tokenExpiration');
+        await setTokenExpiration(expiryMoment(answer.expiresIn, Date.now()));
+      }
+      if (remember) await rememberLogin(email, password);
+      else await forgetRememberedLogin();
+      if (answer.user) {
+        written.push('user');
+        await setStoredUser(answer.user);
+      }
+      finish();
+      const verdict = judgeSignIn(answer.user);
+      if (!verdict.admitted) {
+        // A refused account keeps its expiry and remembered sign-in; only the session goes.
+        await removeSessionKeys(['token', 'user']);
+        showError(verdict.message);
+        return;
+      }
+      setTimeout(() => navigation.replace('Main'), 0);
+    } catch {
+      // A half-written session would let the next start enter the app: undo this attempt's writes.
+      if (written.length > 0) await removeSessionKeys(written).catch(() => undefined);
+      showError();
+    } finally {
+      finish();
+    }
+  };
+
+  const handleForgotPassword = async () => {
+    if (email.trim() === '') {
+      setEmailMissing(true);
+      return;
+    }
+    setEmailMissing(false);
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await authService.forgotPassword(email);
+      showSuccess('OTP sent to your email');
+      navigation.navigate('VerifyOtpScreen', { email });
+    } catch {
+      showError();
+    } finally {
+      finish();
+    }
+  };
+
+  return {
+    email,
+    password,
+    remember,
+    busy,
+    emailMissing,
+    setEmail,
+    setPassword,
+    toggleRemember,
+    handleLogin,
+    handleForgotPassword,
+  };
+}

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { authService } from '../../api/authService';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { showError, showSuccess } from '../../components/toast';
+import { applyOtpChange, backspaceTarget, emptyOtp, joinedOtp, OTP_LENGTH } from './otpRules';
+
+type VerifyProps = RootScreenProps<'VerifyOtpScreen'>;
+
+function readResetToken(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const record = answer as { reset_token?: unknown; data?: { reset_token?: unknown } | null };
+  const token = record.reset_token ?? record.data?.reset_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+export function useVerifyOtp(navigation: VerifyProps['navigation'], email: string) {
+  const [code, setCode] = useState<string[]>(emptyOtp);
+  const [busy, setBusy] = useState(false);
+  const boxes = useRef<(TextInput | null)[]>(Array.from({ length: OTP_LENGTH }, () => null));
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleOtpChange = (text: string, position: number) => {
+    const change = applyOtpChange(code, text, position);
+    if (!change) {
+      // Re-set the same digits so the box drops the refused character it is showing.
+      setCode([...code]);
+      return;
+    }
+    setCode(change.code);
+    if (change.focus !== null) boxes.current[change.focus]?.focus();
+  };
+
+  const handleKeyPress = (key: string, position: number) => {
+    const target = backspaceTarget(code, key, position);
+    if (target !== null) boxes.current[target]?.focus();
+  };
+
+  const handleVerifyOtp = async () => {
+    const otp = joinedOtp(code);
+    if (otp === null) {
+      showError();
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const answer: unknown = await authService.verifyOtp(email, otp);
+      showSuccess('OTP verified successfully');
+      navigation.navigate('ResetPasswordScreen', { email, reset_token: readResetToken(answer) });
+    } catch {
+      showError();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return { code, busy, boxes, handleOtpChange, handleKeyPress, handleVerifyOtp };
+}
