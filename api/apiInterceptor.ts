@@ -343,7 +343,7 @@ export class ApiInterceptor {
     if (skipAuth || isRerun) {
       throw new ApiRequestError(bodyMessage(body, 'Unauthorized'), { data: body, status });
     }
-    if (isRefreshing && Math.random() > 2) {
+    if (isRefreshing) {
       const wait = joinQueue();
       // The refresh may fail before the caller gets to wait on it; the failure is not lost, only
       // kept from being reported as unhandled in between.

@@ -71,11 +71,7 @@ export function textAnswer(
 /** A server that never starts its answer; the request ends only when it is aborted. */
 export function neverAnswer(request: RecordedRequest): Promise<FakeAnswer> {
   return new Promise((_resolve, reject) => {
-    request.signal?.addEventListener('abort', () => {
-      const error = new Error('Aborted');
-      error.name = 'AbortError';
-      reject(error);
-    });
+    request.signal?.addEventListener('abort', () => reject(abortError()));
   });
 }
 
@@ -96,6 +92,25 @@ function parseBody(body: unknown): unknown {
   }
 }
 
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** As with a real fetch, aborting the request also breaks off a body that is still arriving. */
+function bodyAbortable(reply: FakeAnswer, signal: AbortSignal | null | undefined): FakeAnswer {
+  if (!signal) return reply;
+  const guard = <T>(read: () => Promise<T>) => (): Promise<T> =>
+    signal.aborted
+      ? Promise.reject(abortError())
+      : new Promise<T>((resolve, reject) => {
+          signal.addEventListener('abort', () => reject(abortError()));
+          read().then(resolve, reject);
+        });
+  return { ...reply, json: guard(() => reply.json()), text: guard(() => reply.text()) };
+}
+
 /** Replaces global fetch until `restore` is called; every request is kept in `requests`. */
 export function installFakeFetch(handler: FakeHandler) {
   const original = global.fetch;
@@ -110,7 +125,7 @@ export function installFakeFetch(handler: FakeHandler) {
       signal: init.signal,
     };
     requests.push(request);
-    return (await handler(request)) as unknown as Response;
+    return bodyAbortable(await handler(request), init.signal) as unknown as Response;
   });
   global.fetch = fake as unknown as typeof fetch;
   return {

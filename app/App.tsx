@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import Navigation from './Navigation';
+import { AppUpdateChecker } from '../components';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import DialogHost from '../platform/DialogHost';
 import { KeyboardProvider } from '../platform/KeyboardAwareScrollView';
@@ -10,13 +11,15 @@ import { KeyboardProvider } from '../platform/KeyboardAwareScrollView';
 export function App() {
   return (
     <SafeAreaProvider>
-      <KeyboardProvider>
-        <ThemeProvider>
+      <ThemeProvider>
+        {/* The keyboard provider only measures the keyboard for the forms; it draws nothing. */}
+        <KeyboardProvider>
           <Navigation />
+          <AppUpdateChecker />
           <DialogHost />
           <Toast />
-        </ThemeProvider>
-      </KeyboardProvider>
+        </KeyboardProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -15,7 +15,12 @@ type CustomBottomTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' |
 // which one is selected; on the phone the items stay buttons.
 const ITEM_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
 
-function CustomBottomTabBarView({ state, descriptors, navigation, lowStockCount = 0 }: CustomBottomTabBarProps) {
+function CustomBottomTabBarView({
+  state,
+  descriptors,
+  navigation,
+  lowStockCount = 0,
+}: CustomBottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View

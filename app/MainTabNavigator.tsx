@@ -27,8 +27,12 @@ export function MainTabNavigator() {
     <Tab.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
       <Tab.Screen name="Dashboard" component={DashboardScreen} />
       {tabs.includes('JobCards') ? <Tab.Screen name="JobCards" component={JobCardManagementScreen} /> : null}
-      {tabs.includes('Inventory') ? <Tab.Screen name="Inventory" component={InventoryManagementScreen} /> : null}
-      {tabs.includes('Employees') ? <Tab.Screen name="Employees" component={EmployeeManagementScreen} /> : null}
+      {tabs.includes('Inventory') ? (
+        <Tab.Screen name="Inventory" component={InventoryManagementScreen} />
+      ) : null}
+      {tabs.includes('Employees') ? (
+        <Tab.Screen name="Employees" component={EmployeeManagementScreen} />
+      ) : null}
       {tabs.includes('Inquiry') ? <Tab.Screen name="Inquiry" component={CRMDashboardScreen} /> : null}
     </Tab.Navigator>
   );

@@ -8,7 +8,13 @@ import type { MainTabParamList } from './navigationTypes';
 export type MainTabName = keyof MainTabParamList;
 
 /** Bar order. Dashboard comes first because it is the tab shown on arrival. */
-export const MAIN_TAB_ORDER: readonly MainTabName[] = ['Dashboard', 'JobCards', 'Inventory', 'Employees', 'Inquiry'];
+export const MAIN_TAB_ORDER: readonly MainTabName[] = [
+  'Dashboard',
+  'JobCards',
+  'Inventory',
+  'Employees',
+  'Inquiry',
+];
 
 /**
  * The tabs a signed-in user sees. Only `employee_type` decides: a record with `role` "advisor" but

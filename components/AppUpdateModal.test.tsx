@@ -87,7 +87,10 @@ const press = async (testID: string) => {
   });
 };
 const actionLabel = () => screen.getByTestId('appUpdateActionLabel');
-const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const requestClose = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -113,7 +116,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('an optional offer shows both versions, size, notes and "Later"', () => {
+test('an optional offer shows both versions, size, notes and "Later"', async () => {
   const { onDismiss } = renderModal();
   expect(screen.getByText('Update Available')).toBeTruthy();
   expect(screen.getByText('NEW')).toBeTruthy();
@@ -126,7 +129,7 @@ test('an optional offer shows both versions, size, notes and "Later"', () => {
   expect(screen.getByText('Faster job cards.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('appUpdateLater'));
   expect(onDismiss).toHaveBeenCalledTimes(1);
-  requestClose();
+  await requestClose();
   expect(onDismiss).toHaveBeenCalledTimes(2);
 });
 
@@ -316,14 +319,14 @@ test('a mandatory update offers no way out in any status, but the button still s
   expect(screen.getByText('REQUIRED')).toBeTruthy();
   expect(screen.getByText(/A critical update is required/)).toBeTruthy();
   expect(screen.queryByTestId('appUpdateLater')).toBeNull();
-  requestClose();
+  await requestClose();
 
   await press('appUpdateAction');
   expect(screen.queryByTestId('appUpdateCancel')).toBeNull();
-  requestClose();
+  await requestClose();
   await jobs[0].end(500);
   expect(screen.queryByTestId('appUpdateLater')).toBeNull();
-  requestClose();
+  await requestClose();
   expect(onDismiss).not.toHaveBeenCalled();
 
   await press('appUpdateAction');
@@ -335,7 +338,7 @@ test('a mandatory update offers no way out in any status, but the button still s
 test('Back during an optional download does nothing', async () => {
   const { onDismiss } = renderModal();
   await press('appUpdateAction');
-  requestClose();
+  await requestClose();
   expect(onDismiss).not.toHaveBeenCalled();
 });
 

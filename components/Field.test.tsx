@@ -17,7 +17,7 @@ describe('Field', () => {
     );
     expect(screen.getByTestId('fieldLabel')).toHaveTextContent(caption, {
       exact: true,
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     });
   });
 

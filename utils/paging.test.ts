@@ -8,7 +8,12 @@ describe('extractList', () => {
     ['the screen member', { jobCards: cards }, 'jobCards', cards],
     ['data before the screen member', { data: cards, jobCards: [{ id: 9 }] }, 'jobCards', cards],
     ['the first of several members that is a list', { items: cards }, ['inventory', 'items'], cards],
-    ['a data member that is not a list, falling to the member', { data: { x: 1 }, jobCards: cards }, 'jobCards', cards],
+    [
+      'a data member that is not a list, falling to the member',
+      { data: { x: 1 }, jobCards: cards },
+      'jobCards',
+      cards,
+    ],
     ['nothing usable', { message: 'ok' }, 'jobCards', []],
     ['no answer', null, 'jobCards', []],
     ['a member that is not a list', { jobCards: 'none' }, 'jobCards', []],
@@ -45,7 +50,12 @@ describe('readPagination', () => {
       { page: 1, total: 7, hasMore: false },
     ],
     ['page 1 without a block bringing a full page', [], page(1, 20), { page: 1, total: 20, hasMore: true }],
-    ['page 1 without a block bringing less than a page', [], page(1, 12), { page: 1, total: 12, hasMore: false }],
+    [
+      'page 1 without a block bringing less than a page',
+      [],
+      page(1, 12),
+      { page: 1, total: 12, hasMore: false },
+    ],
     [
       'a later page without a block keeps the total of page 1',
       [],

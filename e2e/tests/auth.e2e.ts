@@ -38,7 +38,10 @@ async function expectTabs(page: Page, expected: string[], timeout = 10000): Prom
 }
 
 const storedSession = (page: Page) =>
-  page.evaluate(() => ({ token: localStorage.getItem('wrenbay.secure.token'), user: localStorage.getItem('user') }));
+  page.evaluate(() => ({
+    token: localStorage.getItem('wrenbay.secure.token'),
+    user: localStorage.getItem('user'),
+  }));
 
 async function openAndSignIn(ctx: TestContext, email: string, password: string): Promise<void> {
   await ctx.open();
@@ -153,7 +156,11 @@ test('session: an expired token is refreshed and the request answered without le
 
   assert.deepEqual(await loadProfileName(ctx.page), { name: 'Arjun Sharma' });
   const seen = ctx.server.requests.slice(seenBefore).map((r) => `${r.method} ${r.path} ${r.status}`);
-  assert.deepEqual(seen, ['GET /api/auth/profile 401', 'POST /api/auth/refresh 200', 'GET /api/auth/profile 200']);
+  assert.deepEqual(seen, [
+    'GET /api/auth/profile 401',
+    'POST /api/auth/refresh 200',
+    'GET /api/auth/profile 200',
+  ]);
   const after = await storedSession(ctx.page);
   assert.ok(after.token && after.token !== before.token, 'the refreshed token is stored');
   await ctx.page.getByTestId('mainTabBar').waitFor({ state: 'visible' });
@@ -164,7 +171,12 @@ test('session: a refused refresh ends at the sign-in screen', async (ctx) => {
   const { email, password } = sample('garage owner');
   await openAndSignIn(ctx, email, password);
   expireEveryToken(ctx);
-  ctx.server.fault({ method: 'POST', path: '/api/auth/refresh', status: 401, body: { message: 'Refresh refused' } });
+  ctx.server.fault({
+    method: 'POST',
+    path: '/api/auth/refresh',
+    status: 401,
+    body: { message: 'Refresh refused' },
+  });
 
   assert.deepEqual(await loadProfileName(ctx.page), { error: 'Session expired. Please login again.' });
   await ctx.page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });

@@ -1,4 +1,4 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { assert, noText, seeText, test } from '../harness';
 
@@ -28,19 +28,19 @@ async function watchProgress(page: Page): Promise<number[]> {
   throw new Error(`the download did not finish; percentages seen: ${seen.join(', ')}`);
 }
 
-function collectDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
+/** Waits for the app's alert dialog, reads it and closes it with its one button. */
+async function answerAlert(page: Page): Promise<string> {
+  await page.getByTestId('dialog').waitFor({ state: 'visible', timeout: 10000 });
+  const title = (await page.getByTestId('dialogTitle').textContent()) ?? '';
+  const message = (await page.getByTestId('dialogMessage').textContent()) ?? '';
+  await page.getByTestId('dialogButtonOk').click();
+  await page.getByTestId('dialog').waitFor({ state: 'hidden', timeout: 5000 });
+  return `${title}: ${message}`;
 }
 
 test('a mandatory update shows over sign-in, downloads with progress and cannot be dismissed', async (ctx) => {
   const { page, server, open } = ctx;
   server.store.settings.latestVersion = { ...NEWER, force_update: true };
-  const alerts = collectDialogs(page);
   await open();
   await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('appUpdateModal').waitFor({ state: 'visible', timeout: 15000 });
@@ -73,8 +73,11 @@ test('a mandatory update shows over sign-in, downloads with progress and cannot 
   );
 
   // The browser has no package installer: the dialog says the package waits for "Install Now".
+  assert.equal(
+    await answerAlert(page),
+    "Installation Ready: Update package downloaded. Please tap 'Install Now'.",
+  );
   await seeText(page, 'Install Now');
-  assert.deepEqual(alerts, ["Installation Ready\n\nUpdate package downloaded. Please tap 'Install Now'."]);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   assert.ok(await page.getByTestId('appUpdateModal').isVisible());
@@ -82,15 +85,13 @@ test('a mandatory update shows over sign-in, downloads with progress and cannot 
 
   // "Install Now" hands over the same package again; nothing is downloaded twice.
   await page.getByTestId('appUpdateAction').click();
-  await page.waitForTimeout(300);
-  assert.equal(alerts.length, 2);
+  assert.match(await answerAlert(page), /^Installation Ready: /);
   assert.equal(server.requests.filter((r) => r.path === '/api/app/download').length, 1);
 });
 
-test('an optional update can be cancelled mid-download and put off with "Later"', async (ctx) => {
+test('an optional update can be cancelled mid-download and put off with Back', async (ctx) => {
   const { page, server, open } = ctx;
   server.store.settings.latestVersion = { ...NEWER, force_update: false };
-  collectDialogs(page);
   await open();
   await page.getByTestId('appUpdateModal').waitFor({ state: 'visible', timeout: 15000 });
   await seeText(page, 'Update Available');
@@ -104,7 +105,9 @@ test('an optional update can be cancelled mid-download and put off with "Later"'
   await page.waitForTimeout(2500);
   await noText(page, 'Ready to Install', 1000);
 
-  await page.getByTestId('appUpdateLater').click();
+  assert.ok(await page.getByTestId('appUpdateLater').isVisible());
+  // Escape is the web build's Back key: it closes an optional update (and none that is mandatory).
+  await page.keyboard.press('Escape');
   await page.getByTestId('appUpdateModal').waitFor({ state: 'hidden', timeout: 5000 });
   assert.ok(await page.getByTestId('loginScreen').isVisible());
 });

@@ -70,7 +70,9 @@ export function AuthField({ label, icon, error, trailing, multiline, style, ...i
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputRow, multiline && styles.inputRowMultiline, error ? styles.inputRowError : null]}>
+      <View
+        style={[styles.inputRow, multiline && styles.inputRowMultiline, error ? styles.inputRowError : null]}
+      >
         <MaterialIcons name={icon} size={20} color={shellColors.icon} style={multiline && styles.iconTop} />
         <TextInput
           placeholderTextColor={shellColors.placeholder}
@@ -86,7 +88,9 @@ export function AuthField({ label, icon, error, trailing, multiline, style, ...i
   );
 }
 
-type PasswordFieldProps = Omit<AuthFieldProps, 'icon' | 'secureTextEntry' | 'trailing'> & { toggleTestID: string };
+type PasswordFieldProps = Omit<AuthFieldProps, 'icon' | 'secureTextEntry' | 'trailing'> & {
+  toggleTestID: string;
+};
 
 /** A password box with its own eye toggle: the text stays hidden until the eye is pressed. */
 export function PasswordField({ toggleTestID, ...field }: PasswordFieldProps) {

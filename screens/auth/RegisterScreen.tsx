@@ -87,7 +87,7 @@ export function RegisterScreen({ navigation }: Props) {
         onPress={() => void handleRegister()}
         testID="createAccountSubmit"
       />
-      <Pressable style={styles.signInRow} onPress={() => navigation.navigate('Login')} testID="goToSignIn">
+      <Pressable style={styles.signInRow} onPress={() => navigation.popTo('Login')} testID="goToSignIn">
         <Text style={styles.signInLead}>
           Already have an account? <Text style={authStyles.link}>Sign In</Text>
         </Text>

@@ -10,7 +10,11 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
   const { email, reset_token } = route.params;
   const reset = useResetPassword(navigation, email, reset_token);
   return (
-    <AuthScreen title="Reset Password" subtitle="Create a new secure password for your account" testID="resetPasswordScreen">
+    <AuthScreen
+      title="Reset Password"
+      subtitle="Create a new secure password for your account"
+      testID="resetPasswordScreen"
+    >
       <PasswordField
         label="New Password"
         placeholder="Enter new password"
@@ -33,7 +37,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         onPress={() => void reset.handleResetPassword()}
         testID="resetPasswordButton"
       />
-      <BackToLoginLink onPress={() => navigation.navigate('Login')} />
+      <BackToLoginLink onPress={() => navigation.popTo('Login')} />
     </AuthScreen>
   );
 }

@@ -13,7 +13,11 @@ export function VerifyOtpScreen({ navigation, route }: Props) {
   const { email } = route.params;
   const otp = useVerifyOtp(navigation, email);
   return (
-    <AuthScreen title="Verify OTP" subtitle="Enter the 6-digit code sent to your email" testID="verifyOtpScreen">
+    <AuthScreen
+      title="Verify OTP"
+      subtitle="Enter the 6-digit code sent to your email"
+      testID="verifyOtpScreen"
+    >
       <View style={styles.emailRow}>
         <MaterialIcons name="email" size={18} color={shellColors.icon} />
         <Text style={styles.emailText} testID="otpEmail">
@@ -36,7 +40,6 @@ export function VerifyOtpScreen({ navigation, route }: Props) {
             // Only the first box takes a whole pasted code; the rule spreads it over the others.
             maxLength={position === 0 ? 6 : 1}
             selectTextOnFocus
-            textAlign="center"
             style={[styles.box, digit !== '' && styles.boxFilled]}
             aria-label={`OTP digit ${position + 1}`}
             testID={`otpBox${position}`}
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     fontSize: 20,
     fontWeight: '700',
+    textAlign: 'center',
     color: shellColors.black,
   },
   boxFilled: { borderColor: shellColors.amber, backgroundColor: shellColors.otpFill },

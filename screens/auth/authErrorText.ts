@@ -10,6 +10,7 @@ export function errorBodyText(error: unknown, member: 'message' | 'error', fallb
     response?: { data?: unknown };
   };
   const data = failure.response?.data;
-  const fromBody = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[member] : undefined;
+  const fromBody =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[member] : undefined;
   return text(fromBody) ?? text(failure.message) ?? fallback;
 }

@@ -16,7 +16,13 @@ describe('readLoginAnswer', () => {
     ['a top member wins over data', { access_token: 'T', data: { access_token: 'D' } }, 'T', null, null],
     ['expires_in 0 counts as absent', { access_token: 'T', expires_in: 0 }, 'T', null, null],
     ['expires_in as text', { access_token: 'T', expires_in: '900' }, 'T', 900, null],
-    ['an empty user record falls back to data', { access_token: 'T', user: {}, data: { user: vendor } }, 'T', null, vendor],
+    [
+      'an empty user record falls back to data',
+      { access_token: 'T', user: {}, data: { user: vendor } },
+      'T',
+      null,
+      vendor,
+    ],
     ['no token at all', { user: vendor }, null, null, vendor],
     ['not a record', null, null, null, null],
   ])('%s', (_name, answer, token, expiresIn, user) => {

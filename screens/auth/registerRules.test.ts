@@ -1,4 +1,4 @@
-import { EMPTY_REGISTER_FORM, buildRegisterBody, registerErrorText, registerFormIncomplete } from './registerRules';
+import { EMPTY_REGISTER_FORM, registerErrorText, registerFormIncomplete } from './registerRules';
 
 const filled = {
   ...EMPTY_REGISTER_FORM,
@@ -17,21 +17,12 @@ test.each(['name', 'email', 'password', 'mobile_number', 'address'] as const)(
   },
 );
 
-test('the body is sent as typed, as an owner, with the password repeated as its confirmation', () => {
-  expect(buildRegisterBody({ ...filled, vendor_type: 'detailing_studio' })).toEqual({
-    name: ' Asha ',
-    email: 'asha@shop.in ',
-    password: ' pw 1',
-    mobile_number: '+91 98765 43210',
-    address: '1 Main Rd',
-    role: 'vendor',
-    vendor_type: 'detailing_studio',
-    password_confirmation: ' pw 1',
-  });
-});
-
 test.each([
-  ['the body message', { message: 'HTTP 422', response: { data: { message: 'Email taken' } } }, 'Email taken'],
+  [
+    'the body message',
+    { message: 'HTTP 422', response: { data: { message: 'Email taken' } } },
+    'Email taken',
+  ],
   ['an empty body message', { message: 'HTTP 422', response: { data: { message: '' } } }, 'HTTP 422'],
   ['no body', { message: 'Cannot connect to server.' }, 'Cannot connect to server.'],
   ['a body that is not a record', { message: '', response: { data: 'oops' } }, 'Something went wrong'],

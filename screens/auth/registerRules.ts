@@ -36,4 +36,5 @@ export function buildRegisterBody(form: RegisterForm): RegisterBody {
 }
 
 /** The server's own refusal when it gave one, else the client's text of the failure. */
-export const registerErrorText = (error: unknown): string => errorBodyText(error, 'message', 'Something went wrong');
+export const registerErrorText = (error: unknown): string =>
+  errorBodyText(error, 'message', 'Something went wrong');

@@ -10,7 +10,11 @@ test.each([
 });
 
 test.each([
-  ['the body error', { message: 'HTTP 422', response: { data: { error: 'Token used', message: 'x' } } }, 'Token used'],
+  [
+    'the body error',
+    { message: 'HTTP 422', response: { data: { error: 'Token used', message: 'x' } } },
+    'Token used',
+  ],
   ['no body error', { message: 'HTTP 422', response: { data: { message: 'x' } } }, 'HTTP 422'],
   ['nothing', { message: '' }, 'Invalid or expired reset token'],
 ])('reset failure text: %s', (_name, error, text) => {

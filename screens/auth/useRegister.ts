@@ -41,7 +41,8 @@ export function useRegister(navigation: RegisterNavigation) {
       // The answer is not read: registering signs nobody in, the owner signs in next.
       await authService.register(buildRegisterBody(form));
       showSuccess('Account created!');
-      navigation.navigate('Login');
+      // Back to the sign-in screen underneath, not a second one on top of the stack.
+      navigation.popTo('Login');
     } catch (error) {
       showError(registerErrorText(error));
     } finally {

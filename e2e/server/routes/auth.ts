@@ -77,13 +77,13 @@ function profileOf(store: StandInStore, user: StoredUser) {
 function requireFields(body: Body, fields: string[]): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   for (const field of fields) {
-    if (textOf(body[field]).trim() === '') errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
+    if (textOf(body[field]).trim() === '')
+      errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
   }
   return errors;
 }
 
-const invalid = (errors: Record<string, string[]>): Reply =>
-  fail(422, Object.values(errors)[0][0], errors);
+const invalid = (errors: Record<string, string[]>): Reply => fail(422, Object.values(errors)[0][0], errors);
 
 function login(req: ParsedRequest, store: StandInStore): Reply {
   const body = bodyOf(req);
@@ -102,7 +102,8 @@ function registerVendor(req: ParsedRequest, store: StandInStore): Reply {
   if (!errors.email && !EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
   if (!errors.email && findByEmail(store, email)) errors.email = ['The email has already been taken.'];
   const password = textOf(body.password);
-  if (!errors.password && password.length < 6) errors.password = ['The password must be at least 6 characters.'];
+  if (!errors.password && password.length < 6)
+    errors.password = ['The password must be at least 6 characters.'];
   if (!errors.password && body.password_confirmation !== password) {
     errors.password = ['The password confirmation does not match.'];
   }
@@ -214,7 +215,9 @@ const PROFILE_FIELDS = [
 
 function updateProfile(req: ParsedRequest, store: StandInStore): Reply {
   const user = req.user!;
-  const fields = req.contentType.includes('multipart/form-data') ? multipartFields(req) : (bodyOf(req) as Body);
+  const fields = req.contentType.includes('multipart/form-data')
+    ? multipartFields(req)
+    : (bodyOf(req) as Body);
   const email = fields.email === undefined ? undefined : normEmail(fields.email);
   if (email !== undefined) {
     if (!EMAIL.test(email)) return invalid({ email: ['The email must be a valid email address.'] });
@@ -241,7 +244,10 @@ function listEmployees(req: ParsedRequest, store: StandInStore): Reply {
   const matching = all
     .filter((u) => !type || u.employee_type === type)
     .filter((u) => !status || u.employee_status === status)
-    .filter((u) => !search || [u.name, u.email, u.mobile_number ?? ''].some((t) => t.toLowerCase().includes(search)))
+    .filter(
+      (u) =>
+        !search || [u.name, u.email, u.mobile_number ?? ''].some((t) => t.toLowerCase().includes(search)),
+    )
     .sort((a, b) => b.id - a.id)
     .map(publicUser);
   const summary = {
@@ -291,14 +297,18 @@ function applyEmployeeFields(target: StoredUser, body: Body): void {
     // The owner's fields are free-form beyond the few the server checks above.
     (target as Record<string, unknown>)[field] = field === 'email' ? normEmail(body[field]) : body[field];
   }
-  if (typeof body.password === 'string' && body.password !== '') target.passwordHash = hashPassword(body.password);
+  if (typeof body.password === 'string' && body.password !== '')
+    target.passwordHash = hashPassword(body.password);
 }
 
 function createEmployee(req: ParsedRequest, store: StandInStore): Reply {
   const owner = req.user!;
   if (owner.role !== 'vendor') return fail(403, 'Only the workshop owner can add employees.');
   const body = bodyOf(req);
-  const errors = { ...requireFields(body, ['name', 'mobile_number', 'employee_type']), ...employeeErrors(body, store) };
+  const errors = {
+    ...requireFields(body, ['name', 'mobile_number', 'employee_type']),
+    ...employeeErrors(body, store),
+  };
   if (Object.keys(errors).length > 0) return invalid(errors);
   const id = store.nextId++;
   const employee: StoredUser = {
@@ -340,7 +350,9 @@ export function register(router: Router): void {
   router.post('/api/auth/verify-otp', verifyOtp);
   router.post('/api/auth/reset-password', resetPassword);
   router.post('/api/auth/refresh', refresh);
-  router.get('/api/auth/profile', (req, store) => json(200, { user: profileOf(store, req.user!) }), { auth: true });
+  router.get('/api/auth/profile', (req, store) => json(200, { user: profileOf(store, req.user!) }), {
+    auth: true,
+  });
   router.post('/api/auth/profile', updateProfile, { auth: true });
   router.get('/api/employees', listEmployees, { auth: true });
   router.post('/api/employees', createEmployee, { auth: true });

@@ -1,0 +1,144 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import qrcode from 'qrcode-generator';
+
+import { assert, noText, seeText, test } from '../harness';
+
+const SCANNED_TEXT = 'WRB-PART-0042';
+
+/**
+ * A Y4M video (YUV 4:2:0, grey) of one QR code, for Chromium's fake camera. Large modules and a wide
+ * quiet zone keep the code readable after the browser scales the frame.
+ */
+function writeQrVideo(text: string): string {
+  const qr = qrcode(0, 'M');
+  qr.addData(text);
+  qr.make();
+  const modules = qr.getModuleCount();
+  const width = 640;
+  const height = 480;
+  const cell = Math.floor((height * 0.7) / modules);
+  const left = Math.floor((width - modules * cell) / 2);
+  const top = Math.floor((height - modules * cell) / 2);
+
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < modules; row += 1) {
+    for (let col = 0; col < modules; col += 1) {
+      if (!qr.isDark(row, col)) continue;
+      for (let y = 0; y < cell; y += 1) {
+        luma.fill(
+          16,
+          (top + row * cell + y) * width + left + col * cell,
+          (top + row * cell + y) * width + left + (col + 1) * cell,
+        );
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+
+  const dir = path.join(os.tmpdir(), 'wrenbay-e2e');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `qr-${process.pid}.y4m`);
+  writeFileSync(file, Buffer.concat([header, frame, frame, frame, frame]));
+  return file;
+}
+
+const fakeCamera = writeQrVideo(SCANNED_TEXT);
+
+test(
+  'the scanner reads a QR code from the camera with the decoder served by the app',
+  async ({ page, context, open, baseURL }) => {
+    await context.grantPermissions(['camera'], { origin: baseURL });
+    const decoderRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) decoderRequests.push(request.url());
+    });
+    await open('/?lab=1');
+    await page.getByTestId('componentLab').waitFor({ state: 'visible' });
+
+    await page.getByTestId('labOpenScanner').click();
+    await seeText(page, 'Scan Barcode');
+    await page.getByText(SCANNED_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+
+    assert.equal(await page.getByTestId('labScanResult').textContent(), SCANNED_TEXT);
+    await noText(page, 'Scan Barcode');
+    assert.deepEqual(decoderRequests, [`${baseURL}/zxing_reader.wasm`]);
+  },
+  {
+    chromiumArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${fakeCamera}`,
+    ],
+    timeoutMs: 90000,
+  },
+);
+
+test('the web dialog answers with the pressed button, one dialog at a time', async ({ page, open }) => {
+  await open('/?lab=1');
+  const result = page.getByTestId('labDialogResult');
+  const dialog = page.getByTestId('dialog');
+
+  await page.getByTestId('labShowDialog').click();
+  await dialog.waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('dialogTitle').textContent(), 'Delete part?');
+  assert.equal(await page.getByTestId('dialogMessage').textContent(), 'This cannot be undone.');
+  assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['Cancel', 'Delete', 'Keep']);
+  // Not cancelable: Escape leaves it open.
+  await page.keyboard.press('Escape');
+  assert.equal(await dialog.isVisible(), true);
+  await page.getByTestId('dialogButtonDelete').click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await result.textContent(), 'delete');
+
+  await page.getByTestId('labShowCancelable').click();
+  await dialog.waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await result.textContent(), 'dismissed');
+
+  await page.getByTestId('labShowAlert').click();
+  await seeText(page, 'The part was saved.');
+  await page.getByTestId('dialogButtonOk').click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await result.textContent(), 'alert closed');
+});
+
+test('the web date field keeps to its bounds and yields YYYY-MM-DD', async ({ page, open }) => {
+  await open('/?lab=1');
+  const input = page.getByTestId('labDateField');
+  const value = page.getByTestId('labDateValue');
+  assert.equal(await input.getAttribute('type'), 'date');
+  assert.equal(await input.getAttribute('min'), '2024-01-10');
+  assert.equal(await input.getAttribute('max'), '2024-01-20');
+
+  await input.fill('2024-01-15');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="labDateValue"]')?.textContent === '2024-01-15',
+  );
+  await noText(page, 'Pick a date');
+
+  // A typed day outside the bounds is not taken; the field shows the last good day.
+  await input.fill('2024-02-01');
+  assert.equal(await value.textContent(), '2024-01-15');
+  assert.equal(await input.inputValue(), '2024-01-15');
+});
+
+test('the dropdown filters as the user types and hands back value and price', async ({ page, open }) => {
+  await open('/?lab=1');
+  await page.getByTestId('labOpenDropdown').click();
+  await seeText(page, 'Select Part');
+  await page.getByTestId('labDropdownSearch').fill('OIL');
+  await noText(page, 'Brake Pad');
+  await page.getByText('Engine Oil').click();
+  await noText(page, 'Select Part');
+  assert.equal(await page.getByTestId('labDropdownValue').textContent(), 'engine-oil 640');
+
+  // The search text survives closing: the next opening lists the same options.
+  await page.getByTestId('labOpenDropdown').click();
+  assert.equal(await page.getByTestId('labDropdownSearch').inputValue(), 'OIL');
+  assert.equal(await page.getByText('Brake Pad').count(), 0);
+});
