@@ -101,13 +101,15 @@ function abortError(): Error {
 /** As with a real fetch, aborting the request also breaks off a body that is still arriving. */
 function bodyAbortable(reply: FakeAnswer, signal: AbortSignal | null | undefined): FakeAnswer {
   if (!signal) return reply;
-  const guard = <T>(read: () => Promise<T>) => (): Promise<T> =>
-    signal.aborted
-      ? Promise.reject(abortError())
-      : new Promise<T>((resolve, reject) => {
-          signal.addEventListener('abort', () => reject(abortError()));
-          read().then(resolve, reject);
-        });
+  const guard =
+    <T>(read: () => Promise<T>) =>
+    (): Promise<T> =>
+      signal.aborted
+        ? Promise.reject(abortError())
+        : new Promise<T>((resolve, reject) => {
+            signal.addEventListener('abort', () => reject(abortError()));
+            read().then(resolve, reject);
+          });
   return { ...reply, json: guard(() => reply.json()), text: guard(() => reply.text()) };
 }
 

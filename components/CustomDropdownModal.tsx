@@ -228,7 +228,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: colors.textPrimary },
-  list: { maxHeight: 200 },
+  // Header, search row and a full list would pass the card's 280: the list gives way.
+  list: { maxHeight: 200, flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadMoreFooter } from './LoadMoreFooter';
 
-const base = { loadingMore: false, hasMore: false, remaining: 5, total: 45, loadedCount: 40, noun: 'job cards' };
+const base = {
+  loadingMore: false,
+  hasMore: false,
+  remaining: 5,
+  total: 45,
+  loadedCount: 40,
+  noun: 'job cards',
+};
 
 describe('LoadMoreFooter', () => {
   test('while a page loads it shows only the spinner, even with pages left', () => {

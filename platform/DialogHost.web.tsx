@@ -27,7 +27,7 @@ function DialogCard({ dialog }: { dialog: PendingDialog }) {
   }, [dialog]);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible transparent animationType="none" onRequestClose={dismiss}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
         <View style={styles.card} testID="dialog" accessibilityRole="alert">

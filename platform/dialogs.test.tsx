@@ -26,20 +26,23 @@ describe('alert dialogs on the phone', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test.each([0, 1, 2])('resolves with the key of button %i and passes texts and styles through', async (index) => {
-    const answer = showAlert('Job Done', 'What would you like to do?', CHOICES);
-    expect(Alert.alert).toHaveBeenCalledWith('Job Done', 'What would you like to do?', expect.any(Array), {
-      cancelable: false,
-      onDismiss: expect.any(Function),
-    });
-    expect(lastButtons?.map((b) => [b.text, b.style])).toEqual([
-      ['Close Inquiry', 'default'],
-      ['Create Job Card', 'default'],
-      ['Cancel', 'cancel'],
-    ]);
-    lastButtons?.[index].onPress?.();
-    await expect(answer).resolves.toBe(CHOICES[index].key);
-  });
+  test.each([0, 1, 2])(
+    'resolves with the key of button %i and passes texts and styles through',
+    async (index) => {
+      const answer = showAlert('Job Done', 'What would you like to do?', CHOICES);
+      expect(Alert.alert).toHaveBeenCalledWith('Job Done', 'What would you like to do?', expect.any(Array), {
+        cancelable: false,
+        onDismiss: expect.any(Function),
+      });
+      expect(lastButtons?.map((b) => [b.text, b.style])).toEqual([
+        ['Close Inquiry', 'default'],
+        ['Create Job Card', 'default'],
+        ['Cancel', 'cancel'],
+      ]);
+      lastButtons?.[index].onPress?.();
+      await expect(answer).resolves.toBe(CHOICES[index].key);
+    },
+  );
 
   test('a dismissal without a button resolves undefined', async () => {
     const answer = showAlert('Sure?', undefined, CHOICES, { cancelable: true });

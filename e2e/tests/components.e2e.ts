@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import qrcode from 'qrcode-generator';
+import createQr from 'qrcode-generator';
 
 import { assert, noText, seeText, test } from '../harness';
 
@@ -12,7 +12,7 @@ const SCANNED_TEXT = 'WRB-PART-0042';
  * quiet zone keep the code readable after the browser scales the frame.
  */
 function writeQrVideo(text: string): string {
-  const qr = qrcode(0, 'M');
+  const qr = createQr(0, 'M');
   qr.addData(text);
   qr.make();
   const modules = qr.getModuleCount();
@@ -77,7 +77,10 @@ test(
   },
 );
 
-test('the web dialog answers with the pressed button, one dialog at a time', async ({ page, open }) => {
+test('the web dialog answers with the pressed button; Escape closes only a cancelable one', async ({
+  page,
+  open,
+}) => {
   await open('/?lab=1');
   const result = page.getByTestId('labDialogResult');
   const dialog = page.getByTestId('dialog');
@@ -141,4 +144,24 @@ test('the dropdown filters as the user types and hands back value and price', as
   await page.getByTestId('labOpenDropdown').click();
   assert.equal(await page.getByTestId('labDropdownSearch').inputValue(), 'OIL');
   assert.equal(await page.getByText('Brake Pad').count(), 0);
+});
+
+test('the web HTML view draws the document without running it or following its links', async ({
+  page,
+  open,
+}) => {
+  await open('/?lab=1');
+  const frameElement = page.getByTestId('labHtmlView').locator('iframe');
+  assert.equal(await frameElement.getAttribute('sandbox'), '');
+  const frame = page.frameLocator('[data-testid="labHtmlView"] iframe');
+  await frame.locator('#heading').waitFor({ state: 'visible' });
+  assert.equal(await frame.locator('#heading').textContent(), 'JC-0042');
+  assert.equal(await frame.locator('title').textContent(), 'Job card', 'the document script ran');
+
+  await frame.locator('#away').click();
+  await page.waitForTimeout(300);
+  const inner = page.frames().find((f) => f !== page.mainFrame());
+  assert.equal(inner?.url(), 'about:srcdoc');
+  assert.equal(await frame.locator('#heading').textContent(), 'JC-0042');
+  assert.equal(page.url().endsWith('/?lab=1'), true);
 });

@@ -7,6 +7,7 @@ import { CustomDropdownModal, type DropdownOption } from '../../components/Custo
 import { Field } from '../../components/Field';
 import { formStyles } from '../../components/formStyles';
 import { DateField } from '../../platform/DateField';
+import { HtmlView } from '../../platform/HtmlView';
 import { alert, showAlert } from '../../platform/dialogs';
 
 /** Test-only gallery of the shared pieces, for the browser tests (never part of a workshop build). */
@@ -18,6 +19,9 @@ export function ComponentLabScreen() {
         <DialogSample />
         <DateSample />
         <DropdownSample />
+        <Section title="HTML view">
+          <HtmlView html={LAB_HTML} style={styles.html} testID="labHtmlView" />
+        </Section>
       </ScrollView>
     </SafeAreaView>
   );
@@ -34,6 +38,10 @@ const LAB_OPTIONS: DropdownOption<string>[] = [
   { label: 'Engine Oil', value: 'engine-oil', price: 640 },
   { label: 'Air Filter', value: 'air-filter' },
 ];
+
+const LAB_HTML =
+  '<html><head><title>Job card</title></head><body><h1 id="heading">JC-0042</h1>' +
+  '<a id="away" href="/?lab=2">Leave</a><script>document.title = "ran";</script></body></html>';
 
 function ScannerSample() {
   const [visible, setVisible] = useState(false);
@@ -143,4 +151,5 @@ function LabButton({ testID, title, onPress }: { testID: string; title: string; 
 
 const styles = StyleSheet.create({
   body: { marginTop: 8, gap: 8 },
+  html: { height: 160 },
 });
