@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import App from './app/App';
+import { App } from './app/App';
 import appIdentity from './app/identity';
 
 AppRegistry.registerComponent(appIdentity.name, () => App);

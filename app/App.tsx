@@ -2,10 +2,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import Navigation from './Navigation';
+import { Navigation } from './Navigation';
 import { AppUpdateChecker } from '../components';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import DialogHost from '../platform/DialogHost';
+import { DialogHost } from '../platform/DialogHost';
 import { KeyboardProvider } from '../platform/KeyboardAwareScrollView';
 
 export function App() {

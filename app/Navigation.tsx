@@ -3,37 +3,37 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { setNavigationRef } from '../api/apiInterceptor';
-import MainTabNavigator from './MainTabNavigator';
+import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
-import SplashScreen from '../screens/auth/SplashScreen';
-import LoginScreen from '../screens/auth/LoginScreen';
-import RegisterScreen from '../screens/auth/RegisterScreen';
-import VerifyOtpScreen from '../screens/auth/VerifyOtpScreen';
-import ResetPasswordScreen from '../screens/auth/ResetPasswordScreen';
-import InquiryScreen from '../screens/crm/InquiryScreen';
-import AboutScreen from '../screens/profile/AboutScreen';
-import AddJobCardScreen from '../screens/jobcards/AddJobCardScreen';
-import AddDetailingStudioJobCardScreen from '../screens/jobcards/AddDetailingStudioJobCardScreen';
-import JobCardDetailsScreen from '../screens/jobcards/JobCardDetailsScreen';
-import PartsAndLaborScreen from '../screens/jobcards/PartsAndLaborScreen';
-import ServicePackagesScreen from '../screens/inventory/ServicePackagesScreen';
-import AddEmployeeScreen from '../screens/team/AddEmployeeScreen';
-import MechanicDetailScreen from '../screens/team/MechanicDetailScreen';
-import AddInventoryScreen from '../screens/inventory/AddInventoryScreen';
-import EditInventoryScreen from '../screens/inventory/EditInventoryScreen';
-import InventoryHistoryScreen from '../screens/inventory/InventoryHistoryScreen';
-import SettingsScreen from '../screens/profile/SettingsScreen';
-import PrivacySecurityScreen from '../screens/profile/PrivacySecurityScreen';
-import TermsConditionsScreen from '../screens/profile/TermsConditionsScreen';
-import HelpSupportScreen from '../screens/profile/HelpSupportScreen';
-import InvoicePreviewScreen from '../screens/jobcards/InvoicePreviewScreen';
-import CloseJobCardScreen from '../screens/jobcards/CloseJobCardScreen';
-import RevenueAnalyticsScreen from '../screens/dashboard/RevenueAnalyticsScreen';
-import ServiceRemindersScreen from '../screens/dashboard/ServiceRemindersScreen';
-import InquiryRemindersScreen from '../screens/crm/InquiryRemindersScreen';
-import InquiryDetailScreen from '../screens/crm/InquiryDetailScreen';
-import UserProfileScreen from '../screens/profile/UserProfileScreen';
-import ComponentLabScreen from '../screens/lab/ComponentLabScreen';
+import { SplashScreen } from '../screens/auth/SplashScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { RegisterScreen } from '../screens/auth/RegisterScreen';
+import { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
+import { InquiryScreen } from '../screens/crm/InquiryScreen';
+import { AboutScreen } from '../screens/profile/AboutScreen';
+import { AddJobCardScreen } from '../screens/jobcards/AddJobCardScreen';
+import { AddDetailingStudioJobCardScreen } from '../screens/jobcards/AddDetailingStudioJobCardScreen';
+import { JobCardDetailsScreen } from '../screens/jobcards/JobCardDetailsScreen';
+import { PartsAndLaborScreen } from '../screens/jobcards/PartsAndLaborScreen';
+import { ServicePackagesScreen } from '../screens/inventory/ServicePackagesScreen';
+import { AddEmployeeScreen } from '../screens/team/AddEmployeeScreen';
+import { MechanicDetailScreen } from '../screens/team/MechanicDetailScreen';
+import { AddInventoryScreen } from '../screens/inventory/AddInventoryScreen';
+import { EditInventoryScreen } from '../screens/inventory/EditInventoryScreen';
+import { InventoryHistoryScreen } from '../screens/inventory/InventoryHistoryScreen';
+import { SettingsScreen } from '../screens/profile/SettingsScreen';
+import { PrivacySecurityScreen } from '../screens/profile/PrivacySecurityScreen';
+import { TermsConditionsScreen } from '../screens/profile/TermsConditionsScreen';
+import { HelpSupportScreen } from '../screens/profile/HelpSupportScreen';
+import { InvoicePreviewScreen } from '../screens/jobcards/InvoicePreviewScreen';
+import { CloseJobCardScreen } from '../screens/jobcards/CloseJobCardScreen';
+import { RevenueAnalyticsScreen } from '../screens/dashboard/RevenueAnalyticsScreen';
+import { ServiceRemindersScreen } from '../screens/dashboard/ServiceRemindersScreen';
+import { InquiryRemindersScreen } from '../screens/crm/InquiryRemindersScreen';
+import { InquiryDetailScreen } from '../screens/crm/InquiryDetailScreen';
+import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
+import { ComponentLabScreen } from '../screens/lab/ComponentLabScreen';
 import { componentLabEnabled, initialRouteName } from './componentLab';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,7 +61,11 @@ export function Navigation() {
         <Stack.Screen name="JobCardFormWizard" component={AddJobCardScreen} />
         <Stack.Screen name="AddDetailingStudioJobCardScreen" component={AddDetailingStudioJobCardScreen} />
         <Stack.Screen name="JobCardDetailsScreen" component={JobCardDetailsScreen} />
-        <Stack.Screen name="PartsAndLabor" component={PartsAndLaborScreen} options={{ title: 'Parts & Labor' }} />
+        <Stack.Screen
+          name="PartsAndLabor"
+          component={PartsAndLaborScreen}
+          options={{ title: 'Parts & Labor' }}
+        />
         <Stack.Screen name="ServicePackages" component={ServicePackagesScreen} />
         <Stack.Screen name="AddEmployeeScreen" component={AddEmployeeScreen} />
         <Stack.Screen name="MechanicDetailScreen" component={MechanicDetailScreen} />
@@ -79,9 +83,7 @@ export function Navigation() {
         <Stack.Screen name="InquiryReminders" component={InquiryRemindersScreen} />
         <Stack.Screen name="InquiryDetail" component={InquiryDetailScreen} />
         <Stack.Screen name="Profile" component={UserProfileScreen} />
-        {componentLabEnabled ? (
-          <Stack.Screen name="ComponentLab" component={ComponentLabScreen} />
-        ) : null}
+        {componentLabEnabled ? <Stack.Screen name="ComponentLab" component={ComponentLabScreen} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

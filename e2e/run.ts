@@ -37,12 +37,16 @@ function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('Chromium was not found: install Debian\'s "chromium" or set WRENBAY_CHROMIUM to its path.');
+  throw new Error(
+    'Chromium was not found: install Debian\'s "chromium" or set WRENBAY_CHROMIUM to its path.',
+  );
 }
 
 async function loadTests(filter: string | undefined): Promise<TestCase[]> {
   const dir = path.join(__dirname, 'tests');
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.e2e.ts')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()) {
     setCurrentFile(file);
     await import(path.join(dir, file));
   }
@@ -51,7 +55,10 @@ async function loadTests(filter: string | undefined): Promise<TestCase[]> {
 
 async function runOne(test: TestCase, browser: Browser, server: StandInServer): Promise<string | null> {
   server.reset();
-  const context = await browser.newContext({ viewport: { width: 412, height: 880 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 880 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const outside: string[] = [];
   const pageErrors: string[] = [];
@@ -109,7 +116,10 @@ async function main() {
   const launch = (extra: string[] = []) =>
     chromium.launch({ executablePath, headless: true, args: [...BASE_FLAGS, ...userArgs, ...extra] });
 
-  const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? Math.floor(os.cpus().length / 3)), 6));
+  const workers = Math.max(
+    1,
+    Math.min(Number(process.env.E2E_WORKERS ?? Math.floor(os.cpus().length / 3)), 6),
+  );
   const queue = [...tests];
   let passed = 0;
   let failed = 0;

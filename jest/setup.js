@@ -3,7 +3,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 for (const name of [
@@ -14,7 +17,10 @@ for (const name of [
 ]) {
   jest.mock(`@react-native-community/datetimepicker/src/specs/${name}`, () => ({
     __esModule: true,
-    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
   }));
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useSyncExternalStore } from 'react';
+import React, { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerDialog, getDialogQueue, subscribeDialogs, type PendingDialog } from './dialogStore';
@@ -25,6 +25,17 @@ function DialogCard({ dialog }: { dialog: PendingDialog }) {
   const dismiss = useCallback(() => {
     if (dialog.cancelable) answerDialog(dialog.id, undefined);
   }, [dialog]);
+
+  // Escape is the browser's Back key. The listener goes on before the dialog is painted, so a key
+  // pressed as soon as the dialog shows is not lost.
+  useLayoutEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [dismiss]);
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={dismiss}>

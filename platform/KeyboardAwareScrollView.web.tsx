@@ -3,7 +3,9 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
 
 // The keyboard library's worklets do not run in the browser, where the page scrolls to the focused
 // field by itself: a plain scroll view does the job there.
-export function KeyboardAwareScrollView(props: ScrollViewProps & { bottomOffset?: number; children?: ReactNode }) {
+export function KeyboardAwareScrollView(
+  props: ScrollViewProps & { bottomOffset?: number; children?: ReactNode },
+) {
   const { bottomOffset: _unused, ...rest } = props;
   return <ScrollView keyboardShouldPersistTaps="handled" {...rest} />;
 }

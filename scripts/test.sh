@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export TZ=Asia/Kolkata
 echo "== type-check" && npx tsc --noEmit
-echo "== lint" && npx eslint . --max-warnings 0
+echo "== lint" && npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
 echo "== unit and component tests" && npx jest --ci
 echo "== browser tests"
 bash scripts/ensure-chromium.sh

@@ -84,7 +84,13 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler, auth: options.auth ?? false });
+    this.routes.push({
+      method,
+      pattern: new RegExp(`^${source}$`),
+      keys,
+      handler,
+      auth: options.auth ?? false,
+    });
   }
 
   get(route: string, handler: Handler, options?: { auth?: boolean }) {
@@ -119,7 +125,10 @@ export type RouteModule = (router: Router) => void;
 
 // ---- passwords and tokens -------------------------------------------------------------------
 
-export function issueToken(store: StandInStore, userId: number): { access_token: string; expires_in: number } {
+export function issueToken(
+  store: StandInStore,
+  userId: number,
+): { access_token: string; expires_in: number } {
   const token = randomBytes(24).toString('hex');
   store.tokens.set(token, { userId, expiresAt: Date.now() + store.settings.tokenLifetimeSeconds * 1000 });
   return { access_token: token, expires_in: store.settings.tokenLifetimeSeconds };
@@ -249,7 +258,9 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       Object.assign(store.settings, req.body as object);
       return json(200, store.settings);
     });
-    router.get('/__control/otp', (req) => json(200, { otp: store.otps.get(req.query.get('email') ?? '')?.code ?? null }));
+    router.get('/__control/otp', (req) =>
+      json(200, { otp: store.otps.get(req.query.get('email') ?? '')?.code ?? null }),
+    );
   }
 
   const serveStatic = (pathname: string, res: ServerResponse): boolean => {
@@ -270,7 +281,8 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = req.method ?? 'GET';
       const pathname = url.pathname;
-      const isApi = pathname.startsWith('/api/') || pathname.startsWith('/__control/') || pathname.startsWith('/share/');
+      const isApi =
+        pathname.startsWith('/api/') || pathname.startsWith('/__control/') || pathname.startsWith('/share/');
       if (!isApi) {
         if (method === 'GET' && serveStatic(pathname, res)) return;
         res.writeHead(404, { 'Content-Type': 'text/plain' });

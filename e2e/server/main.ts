@@ -16,7 +16,9 @@ async function main() {
   console.log(`\nWrenbay is running at ${server.url}\n`);
   console.log('Sample sign-ins:');
   for (const s of SAMPLE_SIGN_INS) console.log(`  ${s.who.padEnd(30)} ${s.email.padEnd(28)} ${s.password}`);
-  console.log('\nThis is a local stand-in for the workshop server, not a production backend. Ctrl+C stops it.');
+  console.log(
+    '\nThis is a local stand-in for the workshop server, not a production backend. Ctrl+C stops it.',
+  );
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -128,8 +128,12 @@ export function seedStore(): StandInStore {
       mobile_number: '9000000005',
       specialization: 'Engine',
     }),
-    employee(6, 'Anil Verma', 'anil@sharmamotors.test', 'advisor', 'inactive', { mobile_number: '9000000006' }),
-    employee(7, 'Kiran Das', 'kiran@sharmamotors.test', 'advisor', 'terminated', { mobile_number: '9000000007' }),
+    employee(6, 'Anil Verma', 'anil@sharmamotors.test', 'advisor', 'inactive', {
+      mobile_number: '9000000006',
+    }),
+    employee(7, 'Kiran Das', 'kiran@sharmamotors.test', 'advisor', 'terminated', {
+      mobile_number: '9000000007',
+    }),
   ];
   return {
     users,

@@ -19,6 +19,9 @@ test('start with a stored inactive advisor clears the session and signs in again
   await ctx.seedSession('anil@sharmamotors.test');
   await ctx.open();
   await ctx.page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
-  const stored = await ctx.page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('wrenbay.secure.token')]);
+  const stored = await ctx.page.evaluate(() => [
+    localStorage.getItem('user'),
+    localStorage.getItem('wrenbay.secure.token'),
+  ]);
   assert.deepEqual(stored, [null, null]);
 });

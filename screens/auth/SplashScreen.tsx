@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
@@ -8,8 +8,8 @@ import { runStartupPipeline, type StartDestination } from './startup';
 const MIN_SPLASH_MS = 350;
 
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.85)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.85));
 
   useEffect(() => {
     Animated.parallel([
@@ -19,7 +19,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
-      Animated.spring(scale, { toValue: 1, friction: 7, tension: 50, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.spring(scale, {
+        toValue: 1,
+        friction: 7,
+        tension: 50,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     ]).start();
 
     const wait = new Promise<void>((resolve) => setTimeout(resolve, MIN_SPLASH_MS));

@@ -13,7 +13,10 @@ describe('where the app starts', () => {
   test.each([
     ['a vendor', { role: 'vendor', vendor_type: 'garage' }],
     ['a receptionist', { role: 'employee', employee_type: 'receptionist', employee_status: 'active' }],
-    ['an inactive receptionist', { role: 'employee', employee_type: 'receptionist', employee_status: 'inactive' }],
+    [
+      'an inactive receptionist',
+      { role: 'employee', employee_type: 'receptionist', employee_status: 'inactive' },
+    ],
     ['an advisor on leave', { role: 'employee', employee_type: 'advisor', employee_status: 'on_leave' }],
   ])('a stored token with %s goes to the tabs', async (_label, user) => {
     await setToken('t-1');

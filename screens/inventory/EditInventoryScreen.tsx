@@ -1,6 +1,6 @@
 import React from 'react';
 
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function EditInventoryScreen() {
   return <PlaceholderScreen title="Edit Part" />;
