@@ -140,6 +140,12 @@ describe('failures', () => {
       'Cannot connect to server. Please check your network connection.',
       undefined,
     ],
+    [
+      'a server message that reads like a lost connection stays the server message',
+      () => jsonAnswer(500, { message: 'Failed to fetch inventory' }),
+      'Failed to fetch inventory',
+      { status: 500, data: { message: 'Failed to fetch inventory' } },
+    ],
     ['a body that does not parse', () => brokenJson, 'JSON Parse error: Unexpected end of input', undefined],
     ['any other error', () => Promise.reject(new Error('boom')), 'boom', undefined],
   ])('%s', async (_label, reply, message, response) => {

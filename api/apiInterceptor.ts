@@ -105,6 +105,7 @@ export async function handleLogout(): Promise<void> {
   await removeSessionKeys(['token', 'user', 'tokenExpiration']);
   const ref = navigationRef;
   if (!ref) return;
+  // Before the container has mounted its stack there is nothing to reset (the navigator only complains).
   if (typeof ref.isReady === 'function' && !ref.isReady()) return;
   ref.reset({ index: 0, routes: [{ name: 'Login' }] });
 }
@@ -157,7 +158,9 @@ async function fetchWithDeadline(url: string, init: RequestInit): Promise<Respon
 
 /**
  * Exchanges the stored token for a new one. It goes straight to the network, not through
- * `request`, so that a refused refresh can never start another refresh.
+ * `request`, so that a refused refresh can never start another refresh. It has the same bound as
+ * any request: every request answered 401 meanwhile waits for it, so one that never answered would
+ * hold them all for ever. A refresh that times out fails like any other failed refresh.
  */
 export async function refreshToken(baseURL: string = API_CONFIG.BASE_URL): Promise<string> {
   const current = await getToken();
@@ -209,8 +212,13 @@ export async function manualRefreshToken(baseURL: string = API_CONFIG.BASE_URL):
   }
 }
 
-/** Puts the network failures of the platform into words a user can act on. */
+/**
+ * Puts the network failures of the platform into words a user can act on. Errors the client built
+ * from an answer stay as they are: a server message such as "Failed to fetch inventory" is the
+ * server speaking, and reading it as a lost connection would also drop its status and body.
+ */
 function translateFailure(error: unknown): unknown {
+  if (error instanceof ApiRequestError) return error;
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   if (text === 'Network request failed' || text.includes('Failed to fetch')) {
     return new ApiRequestError(NO_CONNECTION_TEXT);

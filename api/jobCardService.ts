@@ -36,6 +36,8 @@ export const jobCardService = {
   downloadInvoice: (id: RecordId): Promise<unknown> =>
     apiInterceptor.get(`${ENDPOINTS.DOWNLOAD_INVOICE}/${pathValue(id)}`),
 
+  // Encoded like every other value in a query: a number holding "&", "#" or "+" would otherwise
+  // cut the query short or arrive changed.
   getVehicleDetails: (regNo: string): Promise<unknown> =>
     apiInterceptor.get(`/api/jobcards/vehicle-details?regNo=${encodeURIComponent(regNo)}`),
 

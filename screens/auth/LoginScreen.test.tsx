@@ -258,6 +258,20 @@ describe('Forgot Password?', () => {
     expect(lastToast()).toMatchObject({ type: 'success', text1: 'OTP sent to your email' });
   });
 
+  test('a second tap while the code is being requested sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    forgotPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('loginEmail'), 'owner@shop.in');
+    fireEvent.press(screen.getByTestId('forgotPassword'));
+    fireEvent.press(screen.getByTestId('forgotPassword'));
+    expect(forgotPassword).toHaveBeenCalledTimes(1);
+    answer({ message: 'sent' });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('forgotPassword'));
+    await waitFor(() => expect(forgotPassword).toHaveBeenCalledTimes(2));
+  });
+
   test('a failed request shows the default text and stays', async () => {
     forgotPassword.mockRejectedValue(new Error('Not found'));
     renderLogin();
