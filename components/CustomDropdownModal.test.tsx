@@ -116,11 +116,12 @@ describe('searching and paging on the server', () => {
     search: string;
     page: number;
     resolve: (answer: OptionsPage<Part>) => void;
+    reject: (error: unknown) => void;
   }
   let calls: Call[];
   const fetchPage = (search: string, page: number) =>
-    new Promise<OptionsPage<Part>>((resolve) => {
-      calls.push({ search, page, resolve });
+    new Promise<OptionsPage<Part>>((resolve, reject) => {
+      calls.push({ search, page, resolve, reject });
     });
   const results = (prefix: string, count: number, hasMore: boolean, from = 1): OptionsPage<Part> => ({
     items: Array.from({ length: count }, (_, i) => ({
@@ -205,6 +206,21 @@ describe('searching and paging on the server', () => {
     expect(screen.queryByText('All 21')).toBeNull();
     expect(screen.getByText('Oil 1')).toBeTruthy();
     expect(screen.queryByText('All 1')).toBeNull();
+  });
+
+  test('a failed search keeps the list but pages nothing of it with the new text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Picker />);
+    await answer(0, results('All', 20, true));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'oil');
+    await act(async () => {
+      calls[1].reject(new Error('Network request failed'));
+    });
+    expect(screen.getByText('All 1')).toBeTruthy();
+    endReached();
+    expect(calls).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith('[Picker]', 'search failed', 'Network request failed');
+    warn.mockRestore();
   });
 
   test('clearing the box searches for the empty text at once', async () => {

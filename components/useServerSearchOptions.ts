@@ -58,6 +58,9 @@ export function useServerSearchOptions<T>(
         .catch((error: unknown) => {
           if (generation === search.current.generation) {
             console.warn(logPrefix, 'search failed', error instanceof Error ? error.message : error);
+            // The list still holds another search's results: paging them on with this text would
+            // mix two searches in one list.
+            setHasMore(false);
           }
         })
         .finally(() => {

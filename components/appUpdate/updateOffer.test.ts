@@ -61,6 +61,16 @@ test('an answer without version_name is offered as "New Version"', () => {
   });
 });
 
+test.each<[unknown, number | string | undefined]>([
+  [13, 13],
+  ['13', '13'],
+  [null, undefined],
+  ['', undefined],
+  [{ code: 13 }, undefined],
+])('version_code %p is handed to the dialog as %p', (code, shown) => {
+  expect(offer({ update_available: true, version_code: code, download_url: '/x' })?.versionCode).toBe(shown);
+});
+
 test('data: null is read as the answer itself', () => {
   expect(readVersionInfo({ data: null, version_code: 2 })).toEqual({ data: null, version_code: 2 });
 });

@@ -45,6 +45,11 @@ function text(value: unknown): string | undefined {
   return undefined;
 }
 
+function buildCode(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /**
  * Any true value makes the update mandatory; the texts "false" and "0" (as some servers write a
  * boolean column) do not, or every user would be locked behind a dialog they cannot close.
@@ -79,7 +84,8 @@ export function buildUpdateOffer(
   return {
     isForceUpdate: isForceFlag(info.force_update),
     versionName: versionName && versionName.trim() !== '' ? versionName : 'New Version',
-    versionCode: info.version_code,
+    // Only a number or a text is a build to show; a null from the server would read "Build null".
+    versionCode: buildCode(info.version_code),
     currentVersionName: installed.versionName,
     currentVersionCode: installed.versionCode,
     releaseNotes: text(info.release_notes),

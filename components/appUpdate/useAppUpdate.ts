@@ -184,5 +184,8 @@ export function useAppUpdate({
     return () => animation.stop();
   }, [state.percentage, barWidth]);
 
+  // "Cancel" cannot wait for the stopped transfer to report its end: that report belongs to an
+  // abandoned run and is dropped, so the dialog would stay "downloading". It goes back to
+  // "Update Now" at once, as the action button does.
   return { state, barWidth, handleActionPress, cancelDownload: stop };
 }

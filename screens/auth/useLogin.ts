@@ -5,6 +5,7 @@ import { forgetRememberedLogin, readRememberedLogin, rememberLogin } from '../..
 import { removeSessionKeys, setStoredUser, setToken, setTokenExpiration } from '../../api/session';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { showError, showSuccess } from '../../components/toast';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { anyBlank, expiryMoment, judgeSignIn, readLoginAnswer } from './loginRules';
 
 type LoginNavigation = RootScreenProps<'Login'>['navigation'];
@@ -14,29 +15,24 @@ export function useLogin(navigation: LoginNavigation) {
   const [email, setEmailText] = useState('');
   const [password, setPasswordText] = useState('');
   const [remember, setRemember] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [emailMissing, setEmailMissing] = useState(false);
-  // One request at a time: a second tap while one runs would send the same sign-in or e-mail twice.
-  const running = useRef(false);
+  // One request at a time, shared by both buttons: a second tap while one runs would send the same
+  // sign-in or e-mail twice.
+  const { busy, run, release, isMounted } = useSingleFlight();
   const edited = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     readRememberedLogin().then(
       (remembered) => {
         // What the user has typed meanwhile wins over the remembered sign-in.
-        if (!remembered || !mounted.current || edited.current) return;
+        if (!remembered || !isMounted() || edited.current) return;
         setEmailText(remembered.email);
         setPasswordText(remembered.password);
         setRemember(true);
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const setEmail = useCallback((text: string) => {
     edited.current = true;
@@ -54,54 +50,46 @@ export function useLogin(navigation: LoginNavigation) {
     setRemember((value) => !value);
   }, []);
 
-  const finish = () => {
-    running.current = false;
-    if (mounted.current) setBusy(false);
-  };
-
   const handleLogin = async () => {
     if (anyBlank(email, password)) {
       showError();
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const written: SessionKey[] = [];
-    try {
-      const answer = readLoginAnswer(await authService.login({ email, password }));
-      if (!answer.accessToken) {
+    await run(async () => {
+      const written: SessionKey[] = [];
+      try {
+        const answer = readLoginAnswer(await authService.login({ email, password }));
+        if (!answer.accessToken) {
+          showError();
+          return;
+        }
+        written.push('token');
+        await setToken(answer.accessToken);
+        if (answer.expiresIn !== null) {
+          written.push('tokenExpiration');
+          await setTokenExpiration(expiryMoment(answer.expiresIn, Date.now()));
+        }
+        if (remember) await rememberLogin(email, password);
+        else await forgetRememberedLogin();
+        if (answer.user) {
+          written.push('user');
+          await setStoredUser(answer.user);
+        }
+        release();
+        const verdict = judgeSignIn(answer.user);
+        if (!verdict.admitted) {
+          // A refused account keeps its expiry and remembered sign-in; only the session goes.
+          await removeSessionKeys(['token', 'user']);
+          showError(verdict.message);
+          return;
+        }
+        setTimeout(() => navigation.replace('Main'), 0);
+      } catch {
+        // A half-written session would let the next start enter the app: undo this attempt's writes.
+        if (written.length > 0) await removeSessionKeys(written).catch(() => undefined);
         showError();
-        return;
       }
-      written.push('token');
-      await setToken(answer.accessToken);
-      if (answer.expiresIn !== null) {
-        written.push('tokenExpiration');
-        await setTokenExpiration(expiryMoment(answer.expiresIn, Date.now()));
-      }
-      if (remember) await rememberLogin(email, password);
-      else await forgetRememberedLogin();
-      if (answer.user) {
-        written.push('user');
-        await setStoredUser(answer.user);
-      }
-      finish();
-      const verdict = judgeSignIn(answer.user);
-      if (!verdict.admitted) {
-        // A refused account keeps its expiry and remembered sign-in; only the session goes.
-        await removeSessionKeys(['token', 'user']);
-        showError(verdict.message);
-        return;
-      }
-      setTimeout(() => navigation.replace('Main'), 0);
-    } catch {
-      // A half-written session would let the next start enter the app: undo this attempt's writes.
-      if (written.length > 0) await removeSessionKeys(written).catch(() => undefined);
-      showError();
-    } finally {
-      finish();
-    }
+    });
   };
 
   const handleForgotPassword = async () => {
@@ -110,18 +98,15 @@ export function useLogin(navigation: LoginNavigation) {
       return;
     }
     setEmailMissing(false);
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await authService.forgotPassword(email);
-      showSuccess('OTP sent to your email');
-      navigation.navigate('VerifyOtpScreen', { email });
-    } catch {
-      showError();
-    } finally {
-      finish();
-    }
+    await run(async () => {
+      try {
+        await authService.forgotPassword(email);
+        showSuccess('OTP sent to your email');
+        navigation.navigate('VerifyOtpScreen', { email });
+      } catch {
+        showError();
+      }
+    });
   };
 
   return {

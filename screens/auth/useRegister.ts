@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { authService } from '../../api/authService';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { showError, showSuccess } from '../../components/toast';
 import {
   EMPTY_REGISTER_FORM,
@@ -15,15 +16,7 @@ type RegisterNavigation = RootScreenProps<'RegisterScreen'>['navigation'];
 
 export function useRegister(navigation: RegisterNavigation) {
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run } = useSingleFlight();
 
   const setField = useCallback(<K extends keyof RegisterForm>(key: K, value: RegisterForm[K]) => {
     setForm((current) => ({ ...current, [key]: value }));
@@ -34,21 +27,17 @@ export function useRegister(navigation: RegisterNavigation) {
       showError();
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      // The answer is not read: registering signs nobody in, the owner signs in next.
-      await authService.register(buildRegisterBody(form));
-      showSuccess('Account created!');
-      // Back to the sign-in screen underneath, not a second one on top of the stack.
-      navigation.popTo('Login');
-    } catch (error) {
-      showError(registerErrorText(error));
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await run(async () => {
+      try {
+        // The answer is not read: registering signs nobody in, the owner signs in next.
+        await authService.register(buildRegisterBody(form));
+        showSuccess('Account created!');
+        // Back to the sign-in screen underneath, not a second one on top of the stack.
+        navigation.popTo('Login');
+      } catch (error) {
+        showError(registerErrorText(error));
+      }
+    });
   };
 
   return { form, busy, setField, handleRegister };

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { authService } from '../../api/authService';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { showError, showSuccess } from '../../components/toast';
 import { applyOtpChange, backspaceTarget, emptyOtp, joinedOtp, OTP_LENGTH } from './otpRules';
 
@@ -17,16 +18,8 @@ function readResetToken(answer: unknown): string | undefined {
 
 export function useVerifyOtp(navigation: VerifyProps['navigation'], email: string) {
   const [code, setCode] = useState<string[]>(emptyOtp);
-  const [busy, setBusy] = useState(false);
   const boxes = useRef<(TextInput | null)[]>(Array.from({ length: OTP_LENGTH }, () => null));
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run } = useSingleFlight();
 
   const handleOtpChange = (text: string, position: number) => {
     const change = applyOtpChange(code, text, position);
@@ -50,19 +43,15 @@ export function useVerifyOtp(navigation: VerifyProps['navigation'], email: strin
       showError();
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer: unknown = await authService.verifyOtp(email, otp);
-      showSuccess('OTP verified successfully');
-      navigation.navigate('ResetPasswordScreen', { email, reset_token: readResetToken(answer) });
-    } catch {
-      showError();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const answer: unknown = await authService.verifyOtp(email, otp);
+        showSuccess('OTP verified successfully');
+        navigation.navigate('ResetPasswordScreen', { email, reset_token: readResetToken(answer) });
+      } catch {
+        showError();
+      }
+    });
   };
 
   return { code, busy, boxes, handleOtpChange, handleKeyPress, handleVerifyOtp };
