@@ -80,24 +80,10 @@ export function AppUpdateModal(props: AppUpdateModalProps) {
             <Body state={state} barWidth={barWidth} {...props} />
             <View style={styles.buttonRow}>
               {dismissible ? (
-                <Pressable
-                  testID="appUpdateLater"
-                  accessibilityRole="button"
-                  style={styles.secondaryButton}
-                  onPress={onDismiss}
-                >
-                  <Text style={styles.secondaryLabel}>Later</Text>
-                </Pressable>
+                <SecondaryButton label="Later" onPress={onDismiss} testID="appUpdateLater" />
               ) : null}
               {canCancel(isForceUpdate, state.status) ? (
-                <Pressable
-                  testID="appUpdateCancel"
-                  accessibilityRole="button"
-                  style={styles.secondaryButton}
-                  onPress={cancelDownload}
-                >
-                  <Text style={styles.secondaryLabel}>Cancel</Text>
-                </Pressable>
+                <SecondaryButton label="Cancel" onPress={cancelDownload} testID="appUpdateCancel" />
               ) : null}
               <ActionButton state={state} onPress={handleActionPress} />
             </View>
@@ -109,6 +95,22 @@ export function AppUpdateModal(props: AppUpdateModalProps) {
 }
 
 export default AppUpdateModal;
+
+function SecondaryButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.secondaryButton} onPress={onPress}>
+      <Text style={styles.secondaryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
 
 function TitleRow({ status, isForceUpdate }: { status: UpdateState['status']; isForceUpdate: boolean }) {
   return (

@@ -17,6 +17,16 @@ const width = Dimensions.get('window').width;
 const pct = (share: number) => Math.round(width * share * 10) / 10;
 const iconBox = pct(0.11);
 
+// The bordered box that text inputs and dropdown openers share.
+const fieldBox = {
+  borderWidth: 1,
+  borderColor: formColors.inputBorder,
+  backgroundColor: colors.background,
+  borderRadius: 10,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+} as const;
+
 /** The shared sheet of the data-entry forms (job card, inquiry, employee and inventory forms). */
 export const formStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: formColors.page },
@@ -56,12 +66,7 @@ export const formStyles = StyleSheet.create({
   },
   sectionTitle: { fontSize: pct(0.045), fontWeight: '700', color: colors.textPrimary },
   input: {
-    borderWidth: 1,
-    borderColor: formColors.inputBorder,
-    backgroundColor: colors.background,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    ...fieldBox,
     fontSize: pct(0.04),
     color: colors.textPrimary,
   },
@@ -78,12 +83,7 @@ export const formStyles = StyleSheet.create({
   },
   buttonText: { color: colors.textPrimary, fontSize: pct(0.042), fontWeight: '800' },
   dropdown: {
-    borderWidth: 1,
-    borderColor: formColors.inputBorder,
-    backgroundColor: colors.background,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    ...fieldBox,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

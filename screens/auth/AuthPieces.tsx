@@ -88,6 +88,19 @@ export function AuthField({ label, icon, error, trailing, multiline, style, ...i
   );
 }
 
+/** An e-mail box: the address keyboard, no capitals and no autocorrection. */
+export function EmailField(field: Omit<AuthFieldProps, 'icon'>) {
+  return (
+    <AuthField
+      icon="email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...field}
+    />
+  );
+}
+
 type PasswordFieldProps = Omit<AuthFieldProps, 'icon' | 'secureTextEntry' | 'trailing'> & {
   toggleTestID: string;
 };

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { shellColors } from '../../theme/shellColors';
-import { AuthField, AuthScreen, LegalLines, PasswordField, PrimaryButton, authStyles } from './AuthPieces';
+import { AuthScreen, EmailField, LegalLines, PasswordField, PrimaryButton, authStyles } from './AuthPieces';
 import { useLogin } from './useLogin';
 
 type Props = RootScreenProps<'Login'>;
@@ -13,13 +13,9 @@ export function LoginScreen({ navigation }: Props) {
   const login = useLogin(navigation);
   return (
     <AuthScreen title="Welcome Back!" subtitle="Sign in to your workshop dashboard" testID="loginScreen">
-      <AuthField
+      <EmailField
         label="Email Address"
-        icon="email"
         placeholder="you@workshop.in"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         value={login.email}
         onChangeText={login.setEmail}
         error={login.emailMissing ? 'Please enter your email' : null}

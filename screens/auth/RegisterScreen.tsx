@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { shellColors } from '../../theme/shellColors';
-import { AuthField, AuthScreen, LegalLines, PasswordField, PrimaryButton, authStyles } from './AuthPieces';
+import {
+  AuthField,
+  AuthScreen,
+  EmailField,
+  LegalLines,
+  PasswordField,
+  PrimaryButton,
+  authStyles,
+} from './AuthPieces';
 import type { VendorType } from './registerRules';
 import { useRegister } from './useRegister';
 
@@ -26,13 +34,9 @@ export function RegisterScreen({ navigation }: Props) {
         onChangeText={(text) => setField('name', text)}
         testID="registerName"
       />
-      <AuthField
+      <EmailField
         label="Email Address"
-        icon="email"
         placeholder="owner@workshop.in"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         value={form.email}
         onChangeText={(text) => setField('email', text)}
         testID="registerEmail"
