@@ -135,3 +135,50 @@ export interface ProfileUpdate {
 
 /** A JSON body as a caller builds it; members keep the caller's order. */
 export type JsonBody = object;
+
+/** The remark of a part line: replaced, rejected, or parts not available. */
+export type PartRemark = 'REP' | 'RJ' | 'PNA';
+
+/** How a part is counted: pieces, or litres (a decimal quantity). */
+export type UnitType = 'unit' | 'liter';
+
+/** The GST treatment of a part: none, CGST plus SGST, or IGST. A missing value means none. */
+export type TaxType = 'none' | 'cgst_sgst' | 'igst';
+
+/** A number as stored records carry it: older data and other writers may hold numeric texts. */
+export type StoredNumber = number | string | null;
+
+/**
+ * One part used on a repair, carrying the labour to fit it (a job card has no separate labour
+ * line). The parts and labour editor saves exactly the first fourteen members; the rest are names
+ * that older data or other writers use, read as fallbacks.
+ */
+export interface PartLine {
+  name?: string | null;
+  /** The unit price; the editor saves it equal to `unitPrice`. */
+  cost?: StoredNumber;
+  /** Units, or litres when `unit_type` is `liter`. */
+  quantity?: StoredNumber;
+  unitPrice?: StoredNumber;
+  /** Labour for the whole line, not per unit. */
+  laborCost?: StoredNumber;
+  /** Taken out of stock; older data writes 1 for true. */
+  from_inventory?: boolean | number | null;
+  /** Null or missing only in data written elsewhere; such a line counts like `REP`. */
+  remark?: PartRemark | (string & {}) | null;
+  unit_type?: UnitType | (string & {}) | null;
+  barcode?: string | null;
+  inventory_id?: RecordId | null;
+  tax_type?: TaxType | (string & {}) | null;
+  cgst_percent?: StoredNumber;
+  sgst_percent?: StoredNumber;
+  igst_percent?: StoredNumber;
+  unit_price?: StoredNumber;
+  labor_cost?: StoredNumber;
+  partId?: RecordId | null;
+  part_number?: string | null;
+  partNumber?: string | null;
+  description?: string | null;
+  hsn?: string | null;
+  discount?: StoredNumber;
+}
