@@ -1,4 +1,5 @@
 import { getApkInstaller } from '../platform/apkInstaller';
+import type { FuelType, GarageJcType, PickupType } from './types';
 
 const PRODUCTION_API_BASE_URL = 'https://api.wrenbay.in';
 
@@ -59,6 +60,27 @@ export const SCROLL_CONFIG = {
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
 } as const;
+
+export const GARAGE_JC_TYPES = [
+  { label: 'Repair', value: 'repair' },
+  { label: 'Service', value: 'service' },
+  { label: 'Accessories', value: 'accessories' },
+] as const satisfies readonly { label: string; value: GarageJcType }[];
+
+export const PICKUP_TYPES = [
+  { label: 'Self', value: 'self' },
+  { label: 'Pickup', value: 'pickup' },
+  { label: 'Tow', value: 'tow' },
+] as const satisfies readonly { label: string; value: PickupType }[];
+
+/** In the order the fuel picker offers them. */
+export const FUEL_TYPES = [
+  'Petrol',
+  'Diesel',
+  'CNG',
+  'Electric',
+  'Hybrid',
+] as const satisfies readonly FuelType[];
 
 export const DETAILING_JC_TYPES = [
   { label: 'Modification', value: 'modification' },

@@ -1,3 +1,5 @@
+import type { DetailingJcType } from './constants';
+
 /**
  * Records as the workshop server sends and takes them. Field names stay in the server's snake case;
  * every member is optional because the server leaves out what it does not know.
@@ -181,4 +183,243 @@ export interface PartLine {
   description?: string | null;
   hsn?: string | null;
   discount?: StoredNumber;
+}
+
+/** The state of a job card, set by the server. A card without one is drawn as open. */
+export type JobCardStatus = 'open' | 'in_progress' | 'pending' | 'closed';
+
+/** The kind of work of a garage job card: one value. */
+export type GarageJcType = 'repair' | 'service' | 'accessories';
+
+/**
+ * `jc_type` of a job card: one garage value as a text, or a detailing studio's list. Readers also
+ * meet a list written as JSON text, and values the app does not know yet.
+ */
+export type JobCardType = GarageJcType | DetailingJcType[] | (string & {}) | string[];
+
+/** How the vehicle came in. */
+export type PickupType = 'self' | 'pickup' | 'tow';
+
+/** The stored value is the label itself, with this capitalisation. */
+export type FuelType = 'Petrol' | 'Diesel' | 'CNG' | 'Electric' | 'Hybrid';
+
+/** One entry of a job card's `repairs`; it carries no key of its own. */
+export interface RepairLine {
+  /** The title: a repair type, a service package's name or any typed text. */
+  type?: string | null;
+  /** The close screen falls back to it for the title. */
+  name?: string | null;
+  description?: string | null;
+  laborCost?: StoredNumber;
+  labor_cost?: StoredNumber;
+  parts?: PartLine[] | null;
+  repair_parts?: PartLine[] | null;
+}
+
+/** One step of a job card's history; its members are read by the details screen. */
+export interface TimelineEntry {
+  [member: string]: unknown;
+}
+
+export interface JobCardCustomer {
+  name?: string | null;
+  address?: string | null;
+  phone?: string | null;
+  wp_number?: string | null;
+}
+
+export interface JobCardVehicle {
+  model?: string | null;
+  fuel_type?: string | null;
+}
+
+export interface JobCardVendor {
+  workshop_name?: string | null;
+  address?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  city?: string | null;
+  state?: string | null;
+  pin_code?: string | null;
+  pinCode?: string | null;
+  gst_number?: string | null;
+  gstNumber?: string | null;
+}
+
+/**
+ * A job card as `/api/jobcards` keeps it. The second names of a field (`_id`, `jcNo`, ...) are read
+ * only where the first is missing; readers take them through one helper per field.
+ */
+export interface JobCard {
+  id?: RecordId;
+  _id?: RecordId;
+  jc_no?: string | null;
+  jcNo?: string | null;
+  /** YYYY-MM-DD; lists fall back to `created_at`. */
+  jc_date?: string | null;
+  jcDate?: string | null;
+  expected_delivery_date?: string | null;
+  created_at?: string | null;
+  updated_at?: string | null;
+  /** The service reminders take it as the last service date. */
+  completed_at?: string | null;
+  vendor_id?: RecordId | null;
+  created_by?: RecordId | null;
+  createdBy?: RecordId | null;
+  status?: JobCardStatus | (string & {}) | null;
+  jc_type?: JobCardType | null;
+  jcType?: JobCardType | null;
+  service_type?: JobCardType | null;
+  serviceType?: JobCardType | null;
+  services_done?: string[] | null;
+  service_remark?: string | null;
+  reg_no?: string | null;
+  regNo?: string | null;
+  make?: string | null;
+  brand?: string | null;
+  car_brand?: string | null;
+  model?: string | null;
+  car_model?: string | null;
+  fuel_type?: FuelType | (string & {}) | null;
+  fuelType?: FuelType | (string & {}) | null;
+  model_year?: StoredNumber;
+  modelYear?: StoredNumber;
+  mileage?: StoredNumber;
+  km_reading?: StoredNumber;
+  kmReading?: StoredNumber;
+  /** Km a day; the service reminders are computed from it. */
+  daily_running?: StoredNumber;
+  dailyRunning?: StoredNumber;
+  name?: string | null;
+  customer_name?: string | null;
+  customerName?: string | null;
+  phone?: string | null;
+  mobile_number?: string | null;
+  customer_phone?: string | null;
+  whatsapp_number?: string | null;
+  email?: string | null;
+  address?: string | null;
+  insta_id?: string | null;
+  service_advisor?: string | null;
+  serviceAdvisor?: string | null;
+  service_advisor_id?: RecordId | null;
+  mechanic?: string | null;
+  assigned_to?: string | null;
+  assignedTo?: string | null;
+  mechanic_id?: RecordId | null;
+  pickup_type?: PickupType | (string & {}) | null;
+  pickupType?: PickupType | (string & {}) | null;
+  repairs?: RepairLine[] | null;
+  /** Only the invoice reads the repairs under this name. */
+  labour?: RepairLine[] | null;
+  parts?: PartLine[] | null;
+  repair_parts?: PartLine[] | null;
+  total_cost?: StoredNumber;
+  totalCost?: StoredNumber;
+  labor_cost?: StoredNumber;
+  laborCost?: StoredNumber;
+  gst_enabled?: boolean | null;
+  /** Cash, Card, UPI or Credit. */
+  payment_mode?: string | null;
+  timeline?: TimelineEntry[] | null;
+  observations?: string | null;
+  observation?: string | null;
+  deferred_jobs?: string | null;
+  customer?: JobCardCustomer | null;
+  vehicle?: JobCardVehicle | null;
+  vendor?: JobCardVendor | null;
+  workshop_name?: string | null;
+  city?: string | null;
+  // Read only by the printed job card; no screen of the app writes them.
+  customer_id?: RecordId | null;
+  engine_no?: string | null;
+  key_no?: string | null;
+  blnt_no?: string | null;
+  sold_by?: string | null;
+  sold_date?: string | null;
+  ew?: string | null;
+  last_psf?: string | null;
+  last_service_date?: string | null;
+  policy_type?: string | null;
+  chassis_no?: string | null;
+  warranty_status?: string | null;
+  promised_date?: string | null;
+  promised_time?: string | null;
+  vehicle_history?: { code?: string | null; description?: string | null }[] | null;
+}
+
+/** A repair as the create request carries it: the forms send no labour and no parts. */
+export interface RepairLineRequest {
+  type: string;
+  description: string;
+  laborCost: number;
+  parts: Pick<PartLine, 'name' | 'cost' | 'quantity' | 'remark'>[];
+}
+
+/**
+ * The body of the job card create request. Members are built in this order; the optional ones are
+ * present only when the form has a value for them.
+ */
+export interface JobCardCreateRequest {
+  jc_date: string;
+  expected_delivery_date?: string;
+  reg_no: string;
+  jc_type: GarageJcType | DetailingJcType[];
+  make: string;
+  model: string;
+  name?: string;
+  address?: string;
+  email?: string;
+  insta_id?: string;
+  phone?: string;
+  whatsapp_number?: string;
+  fuel_type?: FuelType;
+  model_year?: number;
+  mileage?: number;
+  daily_running?: number | null;
+  service_advisor?: string;
+  service_advisor_id?: RecordId;
+  mechanic?: string;
+  mechanic_id?: RecordId;
+  pickup_type?: PickupType;
+  repairs?: RepairLineRequest[];
+}
+
+/** A vehicle the server knows by its registration number, with its customer. */
+export interface VehicleLookupResult {
+  vehicle?: {
+    make?: string | null;
+    model?: string | null;
+    fuel_type?: string | null;
+    model_year?: StoredNumber;
+    daily_running?: StoredNumber;
+  } | null;
+  customer?: {
+    name?: string | null;
+    mobile_number?: string | null;
+    whatsapp_number?: string | null;
+    email?: string | null;
+    insta_id?: string | null;
+    address?: string | null;
+  } | null;
+}
+
+/** A make; the key only serves to ask for its models. */
+export interface CarBrand {
+  id?: RecordId;
+  name?: string | null;
+}
+
+/** A model with its fuels, each a name or a record holding one. */
+export interface CarModel {
+  name?: string | null;
+  fuel_types?: (string | { name?: string | null })[] | null;
+  fuelTypes?: (string | { name?: string | null })[] | null;
+}
+
+/** A suggested repair title, read from `type`, else `name`. */
+export interface RepairType {
+  id?: RecordId;
+  type?: string | null;
+  name?: string | null;
 }
