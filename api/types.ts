@@ -423,3 +423,81 @@ export interface RepairType {
   type?: string | null;
   name?: string | null;
 }
+
+/** The roles the new-employee form offers; the edit sheet lets any text be typed where none is set. */
+export type EmployeeType = 'mechanic' | 'advisor' | 'manager' | 'receptionist' | 'other';
+
+/** The forms offer the first three; `terminated` comes only from the server. */
+export type EmployeeStatus = 'active' | 'on_leave' | 'inactive' | 'terminated';
+
+/** A member of the workshop's team, as /api/employees stores it. */
+export interface EmployeeRecord {
+  id?: number;
+  name?: string | null;
+  email?: string | null;
+  mobile_number?: string | null;
+  /** Older records keep the number here; read only when `mobile_number` is empty. */
+  phone?: string | null;
+  role?: string | null;
+  employee_type?: EmployeeType | (string & {}) | null;
+  employee_status?: EmployeeStatus | (string & {}) | null;
+  /** The job title shown on the card. */
+  designation?: string | null;
+  specialization?: string | null;
+  /** When a list, it alone gives the skills, even empty. */
+  skills?: string[] | null;
+  department?: string | null;
+  /** YYYY-MM-DD, the local calendar day the employee joined. */
+  joining_date?: string | null;
+  address?: string | null;
+  emergency_contact?: string | null;
+  /** Rupees. */
+  salary?: StoredNumber;
+  /** HH:MM; the app shows and sends them and enforces nothing with them. */
+  login_allowed_from?: string | null;
+  login_allowed_to?: string | null;
+  /** The employee's display code, given by the server. */
+  employee_id?: string | null;
+  org_gst_number?: string | null;
+  completed_jobs?: number | null;
+  active_job_cards?: number | null;
+  [member: string]: unknown;
+}
+
+/** POST /api/employees. Members in this order; the optional ones are left out when empty. */
+export interface EmployeeCreateBody {
+  name: string;
+  email: string;
+  mobile_number: string;
+  /** Becomes the employee's sign-in with `email`; never logged. */
+  password: string;
+  role: 'employee';
+  employee_type: string;
+  employee_status: 'active' | 'on_leave' | 'inactive';
+  designation: string;
+  specialization: string;
+  joining_date: string;
+  address?: string;
+  salary?: number | null;
+  emergency_contact?: string;
+  skills: string[];
+  login_allowed_from?: string;
+  login_allowed_to?: string;
+}
+
+/** PUT /api/employees/{id}: the edit sheet's texts as typed, in this order, then `salary` when given. */
+export interface EmployeeUpdate {
+  name: string;
+  email: string;
+  mobile_number: string;
+  address: string;
+  designation: string;
+  department: string;
+  employee_status: string;
+  employee_type: string;
+  specialization: string;
+  login_allowed_from: string;
+  login_allowed_to: string;
+  emergency_contact: string;
+  salary?: number;
+}
