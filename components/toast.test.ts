@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { showError, showInfo, showSuccess, showToast } from './toast';
+import { showError, showInfo, showSuccess, showTitledToast, showToast } from './toast';
 
 test.each<[string, () => void, { type: string; text1: string | undefined; visibilityTime: number }]>([
   [
@@ -31,4 +31,22 @@ test.each<[string, () => void, { type: string; text1: string | undefined; visibi
   raise();
   expect(show).toHaveBeenCalledWith(expected);
   show.mockRestore();
+});
+
+describe('showTitledToast', () => {
+  test.each<['success' | 'error' | 'info', number]>([
+    ['success', 3000],
+    ['error', 4000],
+    ['info', 3000],
+  ])('a %s toast shows the title, then the message, for %i ms', (type, visibilityTime) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showTitledToast(type, 'Save Failed', 'Package name is required');
+    expect(show).toHaveBeenCalledWith({
+      type,
+      text1: 'Save Failed',
+      text2: 'Package name is required',
+      visibilityTime,
+    });
+    show.mockRestore();
+  });
 });

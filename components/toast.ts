@@ -30,3 +30,10 @@ export const showToast = {
   error: (text?: string): void => show('error', text, ERROR_MS),
   info: (text?: string): void => show('info', text, NOTICE_MS),
 };
+
+const TITLED_MS: Record<ToastType, number> = { success: NOTICE_MS, error: ERROR_MS, info: NOTICE_MS };
+
+/** A toast with a title as its first line and the message as its second, for its type's time. */
+export function showTitledToast(type: ToastType, title: string, message?: string): void {
+  Toast.show({ type, text1: title, text2: message, visibilityTime: TITLED_MS[type] });
+}

@@ -20,6 +20,8 @@ export const colors = {
   shadow: 'rgba(0, 0, 0, 0.08)',
   cardYellow: '#FFD93D',
   cardOrange: '#FF9800',
+  /** Failed loads and low stock. */
+  alertRed: '#FF5722',
 } as const;
 
 export type ThemeColors = typeof colors;
