@@ -11,8 +11,6 @@ import { EmployeeManagementScreen } from '../screens/team/EmployeeManagementScre
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { visibleTabs } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
-// Test builds only: lets the browser tests send an authorised request once signed in.
-import './sessionProbe';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -33,8 +33,7 @@ import { ServiceRemindersScreen } from '../screens/dashboard/ServiceRemindersScr
 import { InquiryRemindersScreen } from '../screens/crm/InquiryRemindersScreen';
 import { InquiryDetailScreen } from '../screens/crm/InquiryDetailScreen';
 import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
-import { ComponentLabScreen } from '../screens/lab/ComponentLabScreen';
-import { componentLabEnabled, initialRouteName } from './componentLab';
+import { ComponentLabScreen, initialRouteName } from './componentLab';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -83,7 +82,7 @@ export function Navigation() {
         <Stack.Screen name="InquiryReminders" component={InquiryRemindersScreen} />
         <Stack.Screen name="InquiryDetail" component={InquiryDetailScreen} />
         <Stack.Screen name="Profile" component={UserProfileScreen} />
-        {componentLabEnabled ? <Stack.Screen name="ComponentLab" component={ComponentLabScreen} /> : null}
+        {ComponentLabScreen ? <Stack.Screen name="ComponentLab" component={ComponentLabScreen} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

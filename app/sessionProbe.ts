@@ -1,10 +1,9 @@
 import { userService } from '../api/userService';
-import { componentLabEnabled } from './componentLab';
 
 /**
  * Browser tests need an authorised request to watch the session being refreshed while the tab
- * screens are still placeholders. Only builds made for those tests get this handle; a build for
- * the workshop never has it.
+ * screens are still placeholders. Only builds made for those tests load this module (see
+ * `componentLab.ts`); a build for the workshop never has it.
  */
 export interface SessionProbe {
   /** Loads the profile through the app's own client and answers the signed-in name. */
@@ -17,7 +16,8 @@ declare global {
   }
 }
 
-if (componentLabEnabled && typeof window !== 'undefined') {
+export function installSessionProbe(): void {
+  if (typeof window === 'undefined') return;
   window.__wrenbaySessionProbe = {
     profileName: async () => String((await userService.getMe()).name ?? ''),
   };

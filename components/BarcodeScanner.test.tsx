@@ -16,10 +16,10 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [null, mockRequestPermission, mockGetPermission],
   };
 });
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { MaterialIcons: () => createElement(View) };
+  return { __esModule: true, default: () => createElement(View) };
 });
 
 type AlertButtons = NonNullable<Parameters<typeof Alert.alert>[2]>;

@@ -5,10 +5,13 @@ import { CustomDropdownModal, shownOptions, type DropdownOption } from './Custom
 import { useServerSearchOptions, type OptionsPage } from './useServerSearchOptions';
 
 // The icon font loads asynchronously and would update outside act(); an icon here only needs its testID.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { MaterialIcons: ({ testID }: { testID?: string }) => createElement(View, { testID }) };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => createElement(View, { testID }),
+  };
 });
 
 const PARTS: DropdownOption<string>[] = [

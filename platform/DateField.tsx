@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,

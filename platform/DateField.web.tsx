@@ -1,5 +1,5 @@
 import React, { type ChangeEvent } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateFieldProps } from './DateField.types';

@@ -2,10 +2,11 @@
  * The update package is fetched only over https: a package that arrives over plain http could be
  * swapped on the way and would then be installed with the app's own rights.
  *
- * The one exception is the web build made for the browser tests, where the local stand-in server
- * speaks plain http on the loopback address. That build sets EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=1 at
- * build time; the exception then covers only http addresses whose host is the loopback address,
- * and only in a web build. No phone build honours it.
+ * The one exception is the web build that the local stand-in server serves (the preview and the
+ * browser tests), where that server speaks plain http on the loopback address. Such a build sets
+ * EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=1 and takes its API address from the page (same-origin); the
+ * exception then covers only http addresses whose host is the loopback address, and only in a web
+ * build. No phone build and no build for a real server honours it.
  */
 
 export interface LoopbackExemption {
@@ -36,4 +37,6 @@ export function isAllowedDownloadUrl(url: string, exemption?: LoopbackExemption)
 }
 
 /** The build-time setting, read once (Expo inlines EXPO_PUBLIC_ variables into the bundle). */
-export const ALLOW_LOOPBACK_HTTP = process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP === '1';
+export const ALLOW_LOOPBACK_HTTP =
+  process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP === '1' &&
+  process.env.EXPO_PUBLIC_API_BASE_URL === 'same-origin';
