@@ -5,6 +5,7 @@ import {
   isUpdateNeeded,
   normalizeVersion,
   resolveApiBaseUrl,
+  resolveWhatsAppChatUrl,
 } from './constants';
 
 describe('normalizeVersion', () => {
@@ -124,5 +125,17 @@ describe('resolveApiBaseUrl', () => {
     ['same-origin without a page', 'same-origin', undefined, 'https://api.wrenbay.in'],
   ])('%s', (_label, configured, origin, expected) => {
     expect(resolveApiBaseUrl(configured, origin)).toBe(expected);
+  });
+});
+
+describe('resolveWhatsAppChatUrl', () => {
+  test.each([
+    [undefined, 'https://wa.me'],
+    ['', 'https://wa.me'],
+    ['  https://chat.example/  ', 'https://chat.example'],
+    ['http://chat.example', 'https://wa.me'],
+    ['javascript:alert(1)', 'https://wa.me'],
+  ])('%p gives %p', (configured, expected) => {
+    expect(resolveWhatsAppChatUrl(configured)).toBe(expected);
   });
 });

@@ -22,6 +22,19 @@ function browserOrigin(): string | undefined {
 
 export const API_BASE_URL = resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, browserOrigin());
 
+const DEFAULT_WHATSAPP_CHAT_URL = 'https://wa.me';
+
+/**
+ * WhatsApp's click-to-chat address, a build setting (EXPO_PUBLIC_WHATSAPP_CHAT_URL). Only an https
+ * address is taken: the link carries the customer's number and message.
+ */
+export function resolveWhatsAppChatUrl(configured: string | undefined): string {
+  const value = configured?.trim() ?? '';
+  return /^https:\/\/[^/\s]+/i.test(value) ? value.replace(/\/+$/, '') : DEFAULT_WHATSAPP_CHAT_URL;
+}
+
+export const WHATSAPP_CHAT_URL = resolveWhatsAppChatUrl(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL);
+
 export interface AppVersion {
   versionCode: string;
   versionName: string;
