@@ -44,6 +44,13 @@ const sent = () => {
 };
 
 const body = { a: 1 };
+const inquiryBody = {
+  inq_date: '2025-03-17',
+  name: 'Ravi',
+  phone: '9876543210',
+  jc_type: 'service',
+  status: 'pending' as const,
+};
 
 // [call, method, path with query, JSON body or undefined]
 test.each<[string, () => Promise<unknown>, string, string, unknown]>([
@@ -310,7 +317,7 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
     '/api/inquiries?page=1&status=pending',
     undefined,
   ],
-  ['inquiries create', () => inquiryService.create(body), 'POST', '/api/inquiries', body],
+  ['inquiries create', () => inquiryService.create(inquiryBody), 'POST', '/api/inquiries', inquiryBody],
   [
     'inquiries updateStatus',
     () => inquiryService.updateStatus(11, { status: 'done', converted: true }),

@@ -501,3 +501,106 @@ export interface EmployeeUpdate {
   emergency_contact: string;
   salary?: number;
 }
+
+/** "pending" (also what a missing status means) or "done". */
+export type InquiryStatus = 'pending' | 'done';
+
+/** Where a lead came from; an inquiry may have none. */
+export type InquirySource = 'online' | 'telephonic' | 'walkin' | 'social_media';
+
+/** A customer's inquiry, recorded before any job card exists. */
+export interface InquiryRecord {
+  id?: RecordId;
+  /** The local calendar date of the inquiry, YYYY-MM-DD. */
+  inq_date?: string;
+  name?: string;
+  phone?: string;
+  wp_number?: string;
+  email?: string;
+  insta_id?: string;
+  address?: string;
+  reg_no?: string;
+  /** One garage kind as text, or the ticked detailing kinds in their order. */
+  jc_type?: JobCardType | null;
+  make?: string | null;
+  model?: string | null;
+  fuel_type?: string | null;
+  /** Text, never a number. */
+  model_year?: string;
+  mileage?: number | null;
+  demand?: string;
+  /** An `InquirySource`, or a value the app does not know (older records carry "offline", "walking"). */
+  source?: InquirySource | (string & {}) | null;
+  /** YYYY-MM-DD. */
+  birthdate?: string | null;
+  reference?: string;
+  status?: InquiryStatus | (string & {}) | null;
+  /** YYYY-MM-DD of the next call. */
+  followup_date?: string | null;
+  followup_remark?: string | null;
+  /** True once the inquiry became a customer; missing or false otherwise. */
+  converted?: boolean | null;
+  /** ISO 8601, set by the server. */
+  created_at?: string;
+  [member: string]: unknown;
+}
+
+/** The body of a new inquiry; optional keys are left out when empty, in this order. */
+export interface InquiryCreateRequest {
+  inq_date: string;
+  name: string;
+  phone: string;
+  wp_number?: string;
+  email?: string;
+  insta_id?: string;
+  address?: string;
+  reg_no?: string;
+  jc_type: JobCardType | null;
+  make?: string;
+  model?: string;
+  fuel_type?: string;
+  model_year?: string;
+  /** Null when the typed text starts with no digit. */
+  mileage?: number | null;
+  demand?: string;
+  source?: InquirySource;
+  birthdate?: string;
+  reference?: string;
+  status: InquiryStatus;
+  followup_date?: string;
+  followup_remark?: string;
+}
+
+/** A job card was made from the inquiry, or the hub marked it done. */
+export interface InquiryConversionUpdate {
+  status: 'done';
+  converted: true;
+}
+
+/** The next call; a follow-up always sets the inquiry back to pending. */
+export interface InquiryFollowUpUpdate {
+  status: 'pending';
+  followup_date: string;
+  followup_remark: string;
+}
+
+export type InquiryStatusUpdate = InquiryConversionUpdate | InquiryFollowUpUpdate;
+
+/** What an inquiry hands to a new job card form, with the inquiry's id beside it. */
+export interface JobCardPrefill {
+  name?: string;
+  phone?: string;
+  whatsapp?: string;
+  email: string;
+  /** Left out by the follow-up reminders screen. */
+  instaId?: string;
+  /** Left out by the follow-up reminders screen. */
+  address?: string;
+  regNo: string;
+  make: string | null;
+  model: string | null;
+  fuelType: string | null;
+  modelYear: string;
+  jcType: string | null;
+  jcTypeDetailing: string[];
+}

@@ -2,6 +2,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { InquiryRecord, JobCardPrefill, RecordId } from '../api/types';
+
 // Route parameters are plain records handed over by the opening screen. Records that later
 // screens define in detail are kept loose here until those screens exist.
 type AnyRecord = Record<string, unknown>;
@@ -23,8 +25,8 @@ export type RootStackParamList = {
   ResetPasswordScreen: { email: string; reset_token?: string };
   InquiryScreen: undefined;
   AboutScreen: undefined;
-  JobCardFormWizard: { prefill?: AnyRecord; inquiryId?: string | number } | undefined;
-  AddDetailingStudioJobCardScreen: { prefill?: AnyRecord; inquiryId?: string | number } | undefined;
+  JobCardFormWizard: { prefill?: JobCardPrefill; inquiryId?: RecordId } | undefined;
+  AddDetailingStudioJobCardScreen: { prefill?: JobCardPrefill; inquiryId?: RecordId } | undefined;
   JobCardDetailsScreen: { jobCard: AnyRecord };
   PartsAndLabor: { jobCard: AnyRecord };
   ServicePackages: undefined;
@@ -47,7 +49,7 @@ export type RootStackParamList = {
   RevenueAnalytics: undefined;
   ServiceReminders: { reminders?: unknown[] } | undefined;
   InquiryReminders: undefined;
-  InquiryDetail: { inquiry: AnyRecord; vendorType?: string };
+  InquiryDetail: { inquiry: InquiryRecord; vendorType?: string };
   Profile: undefined;
   /** Test-only gallery of shared pieces; registered only in builds made for the browser tests. */
   ComponentLab: undefined;

@@ -3,15 +3,14 @@
  * the contact links, the birthday tests, follow-up urgency, the lead-source table and the per-day
  * birthday-wish marks. Every day here is the phone's local calendar day.
  */
+import type { InquirySource } from '../api/types';
 import { getTodayStr, parseLocalDay, toLocalDateStr } from './calendarDate';
 import { formatDayMonth } from './formatters';
 
 const DAY_MS = 86400000;
 
-export type LeadSource = 'online' | 'walkin' | 'telephonic' | 'social_media';
-
 export interface LeadSourceRow {
-  value: LeadSource;
+  value: InquirySource;
   label: string;
   /** A MaterialIcons name. */
   icon: 'language' | 'directions-walk' | 'phone' | 'thumb-up';
