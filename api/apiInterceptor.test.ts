@@ -182,16 +182,26 @@ describe('failures', () => {
     expect(refreshCalls()).toHaveLength(0);
   });
 
-  test.each([
-    ['an authorised call', {}],
-    ['a call without authorisation', { skipAuth: true }],
-  ])('a 403 to %s signs out', async (_label, options) => {
+  test('a 403 to an authorised call signs out', async () => {
     await setTokenExpiration(Date.now() + 3600000);
     serve(() => jsonAnswer(403, { message: 'Forbidden' }));
-    const error = await failureOf(apiInterceptor.get('/api/things', options));
+    const error = await failureOf(apiInterceptor.get('/api/things'));
     expect(error.message).toBe('Access denied. Please login again.');
     expect(error.response).toBeUndefined();
     await expectSignedOut();
+  });
+
+  test('a 403 to a call sent without a session says so and leaves the store and the screen alone', async () => {
+    await setTokenExpiration(Date.now() + 3600000);
+    serve(() => jsonAnswer(403, { message: 'Forbidden' }));
+    const error = await failureOf(
+      apiInterceptor.post('/api/auth/register', { name: 'x' }, { skipAuth: true }),
+    );
+    expect(error.message).toBe('Access denied. Please login again.');
+    expect(error.response).toBeUndefined();
+    await expect(getToken()).resolves.toBe('old-token');
+    await expect(AsyncStorage.getItem('tokenExpiration')).resolves.not.toBeNull();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 

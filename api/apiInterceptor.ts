@@ -342,7 +342,9 @@ export class ApiInterceptor {
     if (status >= 200 && status <= 299) return { kind: 'answer', value: unwrap(body) };
 
     if (status === 403) {
-      await handleLogout();
+      // A request sent without a session (sign-in, registration, password reset) has no session to
+      // end: signing out would only reset the screen and lose what the user typed.
+      if (!skipAuth) await handleLogout();
       throw new ApiRequestError(ACCESS_DENIED_TEXT);
     }
     if (status !== 401) {

@@ -1,5 +1,12 @@
 import React, { useCallback } from 'react';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { setNavigationRef } from '../api/apiInterceptor';
@@ -34,17 +41,42 @@ import { InquiryRemindersScreen } from '../screens/crm/InquiryRemindersScreen';
 import { InquiryDetailScreen } from '../screens/crm/InquiryDetailScreen';
 import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
 import { ComponentLabScreen, initialRouteName } from './componentLab';
+import { linking, takeLaunchTarget } from './linking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+if (process.env.EXPO_PUBLIC_COMPONENT_LAB === '1' && Platform.OS === 'web') {
+  // Test builds only: the flag is inlined at build time, so a build for the workshop drops this.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./navigationProbe') as typeof import('./navigationProbe')).installNavigationProbe(navigationRef);
+}
+
+/**
+ * Once the splash has decided (the stack starts with `Login` or `Main`), the screen that the
+ * address asked for opens over `Main`; after a sign-in screen it is dropped. It is pushed on the
+ * next turn, after the address has followed the splash's reset, so that browser Back from it
+ * returns to `Main`.
+ */
+function openLaunchTarget(state: NavigationState | undefined): void {
+  const bottom = state?.routes[0]?.name;
+  if (!state || (bottom !== 'Main' && bottom !== 'Login')) return;
+  const target = takeLaunchTarget();
+  if (!target || bottom !== 'Main' || state.routes.length !== 1) return;
+  if (!(state.routeNames as string[]).includes(target.name)) return;
+  setTimeout(() => navigationRef.dispatch(CommonActions.navigate(target)), 0);
+}
 
 export function Navigation() {
   // The server client needs the reference to send the user back to sign-in when the session ends.
   const handleRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
+    navigationRef.current = ref;
     setNavigationRef(ref);
   }, []);
 
   return (
-    <NavigationContainer ref={handleRef}>
+    <NavigationContainer ref={handleRef} linking={linking} onStateChange={openLaunchTarget}>
       <Stack.Navigator
         initialRouteName={initialRouteName()}
         screenOptions={{ headerShown: false, animation: 'none' }}

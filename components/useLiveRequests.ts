@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 /** One request as the screen sees it: whether its answer may still change anything there. */
@@ -59,7 +59,8 @@ export function useLiveRequests() {
 
   const isActive = useCallback(() => mounted.current, []);
 
-  return { begin, cancel, isActive };
+  // One object for the screen's life, so it can sit in an effect's dependencies.
+  return useMemo(() => ({ begin, cancel, isActive }), [begin, cancel, isActive]);
 }
 
 export default useLiveRequests;

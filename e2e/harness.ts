@@ -79,3 +79,29 @@ export async function noText(page: Page, text: string | RegExp, timeout = 10000)
 }
 
 export { assert };
+
+/** The route names of the app's root stack, bottom first, read through the test build's probe. */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const probe = window.__wrenbayNavigationProbe;
+    if (!probe) throw new Error('this build has no navigation probe');
+    return probe.stackRoutes();
+  });
+}
+
+/** Waits until the root stack holds exactly these routes. */
+export async function expectStack(page: Page, expected: string[], timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  let seen = await stackRoutes(page);
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < until) {
+    await page.waitForTimeout(50);
+    seen = await stackRoutes(page);
+  }
+  assert.deepEqual(seen, expected);
+}
+
+/** The address bar's path and query, without the origin. */
+export const addressOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};

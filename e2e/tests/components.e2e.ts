@@ -158,10 +158,11 @@ test('the web HTML view draws the document without running it or following its l
   assert.equal(await frame.locator('#heading').textContent(), 'JC-0042');
   assert.equal(await frame.locator('title').textContent(), 'Job card', 'the document script ran');
 
+  const address = page.url();
   await frame.locator('#away').click();
   await page.waitForTimeout(300);
   const inner = page.frames().find((f) => f !== page.mainFrame());
   assert.equal(inner?.url(), 'about:srcdoc');
   assert.equal(await frame.locator('#heading').textContent(), 'JC-0042');
-  assert.equal(page.url().endsWith('/?lab=1'), true);
+  assert.equal(page.url(), address, 'the link moved the app page');
 });

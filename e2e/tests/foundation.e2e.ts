@@ -1,4 +1,4 @@
-import { assert, seeText, test } from '../harness';
+import { addressOf, assert, expectStack, seeText, test } from '../harness';
 
 test('start without a stored session goes from the splash to sign-in', async ({ page, open }) => {
   await open();
@@ -24,4 +24,55 @@ test('start with a stored inactive advisor clears the session and signs in again
     localStorage.getItem('wrenbay.secure.token'),
   ]);
   assert.deepEqual(stored, [null, null]);
+});
+
+test('each screen has its address, and browser Back from registration returns to sign-in', async (ctx) => {
+  const { page } = ctx;
+  await ctx.open();
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(addressOf(page), '/Login');
+  await page.getByTestId('createAccountButton').click();
+  await page.getByTestId('registerScreen').waitFor({ state: 'visible' });
+  assert.equal(addressOf(page), '/RegisterScreen');
+
+  await page.goBack();
+  await page.getByTestId('registerScreen').waitFor({ state: 'detached' });
+  await expectStack(page, ['Login']);
+  assert.equal(addressOf(page), '/Login');
+  assert.ok(await page.getByTestId('loginScreen').isVisible());
+});
+
+test('a reload on /Settings with a session passes the splash, opens Settings over the tabs, and Back leads to them', async (ctx) => {
+  const { page } = ctx;
+  await ctx.seedSession('arjun@sharmamotors.test');
+  await ctx.open('/Settings');
+  await page.getByTestId('splashScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await expectStack(page, ['Main', 'Settings']);
+  assert.equal(addressOf(page), '/Settings');
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('splashScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await expectStack(page, ['Main', 'Settings']);
+  assert.equal(addressOf(page), '/Settings');
+
+  await page.goBack();
+  await expectStack(page, ['Main']);
+  await page.getByTestId('mainTabBar').waitFor({ state: 'visible' });
+  assert.match(addressOf(page), /^\/Main/);
+});
+
+test('an address is no way past the session check: without a session /Settings opens sign-in alone', async (ctx) => {
+  const { page } = ctx;
+  await ctx.open('/Settings');
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await expectStack(page, ['Login']);
+  assert.equal(addressOf(page), '/Login');
+});
+
+test('a screen handed a record falls back to the tabs on reload', async (ctx) => {
+  const { page } = ctx;
+  await ctx.seedSession('arjun@sharmamotors.test');
+  await ctx.open('/JobCardDetailsScreen?_records=jobCard');
+  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 10000 });
+  await expectStack(page, ['Main']);
 });

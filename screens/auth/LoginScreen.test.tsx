@@ -19,7 +19,8 @@ const forgotPassword = jest.mocked(authService.forgotPassword);
 const secureEntries = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const DEFAULT_ERROR = 'Something went wrong. Please try again.';
 
-const navigation = { replace: jest.fn(), navigate: jest.fn() };
+const navigation = { reset: jest.fn(), navigate: jest.fn() };
+const MAIN_ALONE = { index: 0, routes: [{ name: 'Main' }] };
 
 function renderLogin() {
   return render(
@@ -84,7 +85,7 @@ describe('who may sign in', () => {
     await signIn();
 
     if (refusal === null) {
-      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Main'));
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(MAIN_ALONE));
       expect(Toast.show).not.toHaveBeenCalled();
       expect((await stored()).token).toBe('tok-1');
     } else {
@@ -93,7 +94,7 @@ describe('who may sign in', () => {
       const { token, user: storedUser, tokenExpiration } = await stored();
       expect([token, storedUser]).toEqual([null, null]);
       expect(tokenExpiration).not.toBeNull();
-      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
     }
   });
 });
@@ -105,7 +106,7 @@ test('the session is stored from the answer, its expiry from expires_in', async 
   });
   renderLogin();
   await signIn();
-  await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Main'));
+  await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(MAIN_ALONE));
   const session = await stored();
   expect(session.token).toBe('tok-2');
   expect(JSON.parse(session.user ?? 'null')).toEqual({ id: 1, role: 'vendor' });
@@ -117,7 +118,7 @@ test.each([0, undefined])('an expires_in of %s writes no expiry', async (expires
   login.mockResolvedValue({ access_token: 'tok', expires_in, user: { role: 'vendor' } });
   renderLogin();
   await signIn();
-  await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+  await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   expect((await stored()).tokenExpiration).toBeNull();
 });
 
@@ -168,7 +169,7 @@ test('a store failure after the token was written takes back what this sign-in w
     await signIn();
     expect(lastToast()).toMatchObject({ type: 'error', text1: DEFAULT_ERROR });
     expect(await stored()).toEqual({ token: null, user: null, tokenExpiration: null });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   } finally {
     setItem.mockImplementation(original);
   }
@@ -184,7 +185,7 @@ test('a second tap while signing in sends nothing more', async () => {
   fireEvent.press(screen.getByTestId('signInButton'));
   expect(login).toHaveBeenCalledTimes(1);
   answer({ access_token: 'tok', user: { role: 'vendor' } });
-  await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
 });
 
 describe('Remember me', () => {
@@ -193,7 +194,7 @@ describe('Remember me', () => {
     const first = renderLogin();
     fireEvent.press(screen.getByTestId('rememberMe'));
     await signIn('owner@shop.in', 'pa55-word');
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
 
     expect(await AsyncStorage.getItem('remembered_credentials')).toBe(
       JSON.stringify({ email: 'owner@shop.in' }),
@@ -217,7 +218,7 @@ describe('Remember me', () => {
     await waitFor(() => expect(screen.getByTestId('rememberMe')).toBeChecked());
     fireEvent.press(screen.getByTestId('rememberMe'));
     await signIn('owner@shop.in', 'secret');
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
 
     expect(await AsyncStorage.getItem('remembered_credentials')).toBeNull();
     expect([...secureEntries.values()]).not.toContain('old-secret');

@@ -9,8 +9,8 @@ jest.mock('./startup', () => ({ runStartupPipeline: jest.fn() }));
 const pipeline = runStartupPipeline as jest.MockedFunction<typeof runStartupPipeline>;
 
 function renderSplash() {
-  const navigation = { replace: jest.fn() };
-  // The screen uses only `replace` of its navigation.
+  const navigation = { reset: jest.fn() };
+  // The screen uses only `reset` of its navigation.
   const props = { navigation, route: { key: 'Splash', name: 'Splash' } } as unknown as React.ComponentProps<
     typeof SplashScreen
   >;
@@ -22,17 +22,17 @@ describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('stays at least 350 ms, then replaces itself with the destination', async () => {
+  test('stays at least 350 ms, then leaves the destination alone on the stack', async () => {
     pipeline.mockResolvedValue('Main');
     const navigation = renderSplash();
     await act(async () => {
       jest.advanceTimersByTime(349);
     });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(navigation.replace).toHaveBeenCalledWith('Main');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
   });
 
   test('waits for a slow store before leaving', async () => {
@@ -42,8 +42,8 @@ describe('SplashScreen', () => {
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     await act(async () => finish('Login'));
-    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { useLiveRequests } from '../../components/useLiveRequests';
 import { colors } from '../../theme/colors';
 import { runStartupPipeline, type StartDestination } from './startup';
 
@@ -10,6 +11,7 @@ const MIN_SPLASH_MS = 350;
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.85));
+  const requests = useLiveRequests();
 
   useEffect(() => {
     Animated.parallel([
@@ -27,6 +29,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
       }),
     ]).start();
 
+    const ticket = requests.begin('startup');
     const wait = new Promise<void>((resolve) => setTimeout(resolve, MIN_SPLASH_MS));
     let destination: StartDestination = 'Login';
     Promise.all([wait, runStartupPipeline()])
@@ -36,8 +39,13 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
       .catch((error: unknown) => {
         console.log('[SplashScreen] Startup error:', error instanceof Error ? error.message : String(error));
       })
-      .finally(() => navigation.replace(destination));
-  }, [navigation, opacity, scale]);
+      .finally(() => {
+        // A splash that was left meanwhile (a reset from elsewhere) decides nothing any more.
+        if (!ticket.isCurrent()) return;
+        // The whole stack becomes the destination alone, so Back cannot return to the splash.
+        navigation.reset({ index: 0, routes: [{ name: destination }] });
+      });
+  }, [navigation, opacity, scale, requests]);
 
   return (
     <View style={styles.container} testID="splashScreen">

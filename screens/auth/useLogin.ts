@@ -5,6 +5,7 @@ import { forgetRememberedLogin, readRememberedLogin, rememberLogin } from '../..
 import { removeSessionKeys, setStoredUser, setToken, setTokenExpiration } from '../../api/session';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { showError, showSuccess } from '../../components/toast';
+import { useLiveRequests } from '../../components/useLiveRequests';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { anyBlank, expiryMoment, judgeSignIn, readLoginAnswer } from './loginRules';
 
@@ -19,6 +20,7 @@ export function useLogin(navigation: LoginNavigation) {
   // One request at a time, shared by both buttons: a second tap while one runs would send the same
   // sign-in or e-mail twice.
   const { busy, run, release, isMounted } = useSingleFlight();
+  const requests = useLiveRequests();
   const edited = useRef(false);
 
   useEffect(() => {
@@ -56,13 +58,17 @@ export function useLogin(navigation: LoginNavigation) {
       return;
     }
     await run(async () => {
+      const ticket = requests.begin('login');
       const written: SessionKey[] = [];
       try {
         const answer = readLoginAnswer(await authService.login({ email, password }));
         if (!answer.accessToken) {
-          showError();
+          if (ticket.isCurrent()) showError();
           return;
         }
+        // From here on the answer is the user's own session, whichever screen is in front now:
+        // it is stored (or refused and removed) even when the user has moved on; only what this
+        // screen says about it waits for the screen to be current.
         written.push('token');
         await setToken(answer.accessToken);
         if (answer.expiresIn !== null) {
@@ -80,14 +86,16 @@ export function useLogin(navigation: LoginNavigation) {
         if (!verdict.admitted) {
           // A refused account keeps its expiry and remembered sign-in; only the session goes.
           await removeSessionKeys(['token', 'user']);
-          showError(verdict.message);
+          if (ticket.isCurrent()) showError(verdict.message);
           return;
         }
-        setTimeout(() => navigation.replace('Main'), 0);
+        // The tabs alone, whatever screen the user opened while the answer was on its way: Back
+        // must not lead to the sign-in road of a signed-in user.
+        setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }), 0);
       } catch {
         // A half-written session would let the next start enter the app: undo this attempt's writes.
         if (written.length > 0) await removeSessionKeys(written).catch(() => undefined);
-        showError();
+        if (ticket.isCurrent()) showError();
       }
     });
   };
@@ -99,12 +107,14 @@ export function useLogin(navigation: LoginNavigation) {
     }
     setEmailMissing(false);
     await run(async () => {
+      const ticket = requests.begin('forgotPassword');
       try {
         await authService.forgotPassword(email);
+        if (!ticket.isCurrent()) return;
         showSuccess('OTP sent to your email');
         navigation.navigate('VerifyOtpScreen', { email });
       } catch {
-        showError();
+        if (ticket.isCurrent()) showError();
       }
     });
   };

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { authService } from '../../api/authService';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { useLiveRequests } from '../../components/useLiveRequests';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showError, showSuccess } from '../../components/toast';
 import {
@@ -17,6 +18,7 @@ type RegisterNavigation = RootScreenProps<'RegisterScreen'>['navigation'];
 export function useRegister(navigation: RegisterNavigation) {
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
   const { busy, run } = useSingleFlight();
+  const requests = useLiveRequests();
 
   const setField = useCallback(<K extends keyof RegisterForm>(key: K, value: RegisterForm[K]) => {
     setForm((current) => ({ ...current, [key]: value }));
@@ -28,14 +30,16 @@ export function useRegister(navigation: RegisterNavigation) {
       return;
     }
     await run(async () => {
+      const ticket = requests.begin('register');
       try {
         // The answer is not read: registering signs nobody in, the owner signs in next.
         await authService.register(buildRegisterBody(form));
+        if (!ticket.isCurrent()) return;
         showSuccess('Account created!');
         // Back to the sign-in screen underneath, not a second one on top of the stack.
         navigation.popTo('Login');
       } catch (error) {
-        showError(registerErrorText(error));
+        if (ticket.isCurrent()) showError(registerErrorText(error));
       }
     });
   };

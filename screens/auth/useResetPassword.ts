@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { authService } from '../../api/authService';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { useLiveRequests } from '../../components/useLiveRequests';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../components/toast';
 import { newPasswordProblem, resetErrorText } from './resetPasswordRules';
@@ -12,6 +13,7 @@ export function useResetPassword(navigation: ResetProps['navigation'], email: st
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const { busy, run } = useSingleFlight();
+  const requests = useLiveRequests();
 
   const handleResetPassword = async () => {
     const problem = newPasswordProblem(password, confirmation);
@@ -20,13 +22,15 @@ export function useResetPassword(navigation: ResetProps['navigation'], email: st
       return;
     }
     await run(async () => {
+      const ticket = requests.begin('resetPassword');
       try {
         await authService.resetPassword(email, resetToken, password, confirmation);
+        if (!ticket.isCurrent()) return;
         showToast.success('Password reset successfully');
         // A fresh sign-in screen alone: Back must not lead into the finished reset.
         navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       } catch (error) {
-        showToast.error(resetErrorText(error));
+        if (ticket.isCurrent()) showToast.error(resetErrorText(error));
       }
     });
   };

@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { authService } from '../../api/authService';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { useLiveRequests } from '../../components/useLiveRequests';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showError, showSuccess } from '../../components/toast';
 import { applyOtpChange, backspaceTarget, emptyOtp, joinedOtp, OTP_LENGTH } from './otpRules';
@@ -20,6 +21,7 @@ export function useVerifyOtp(navigation: VerifyProps['navigation'], email: strin
   const [code, setCode] = useState<string[]>(emptyOtp);
   const boxes = useRef<(TextInput | null)[]>(Array.from({ length: OTP_LENGTH }, () => null));
   const { busy, run } = useSingleFlight();
+  const requests = useLiveRequests();
 
   const handleOtpChange = (text: string, position: number) => {
     const change = applyOtpChange(code, text, position);
@@ -44,12 +46,14 @@ export function useVerifyOtp(navigation: VerifyProps['navigation'], email: strin
       return;
     }
     await run(async () => {
+      const ticket = requests.begin('verifyOtp');
       try {
         const answer: unknown = await authService.verifyOtp(email, otp);
+        if (!ticket.isCurrent()) return;
         showSuccess('OTP verified successfully');
         navigation.navigate('ResetPasswordScreen', { email, reset_token: readResetToken(answer) });
       } catch {
-        showError();
+        if (ticket.isCurrent()) showError();
       }
     });
   };
