@@ -604,3 +604,68 @@ export interface JobCardPrefill {
   jcType: string | null;
   jcTypeDetailing: string[];
 }
+
+/** A barcode as some inventory records nest it. */
+export interface NestedBarcode {
+  value?: string | null;
+  barcode_value?: string | null;
+}
+
+/**
+ * A part or supply in stock. Stock on hand is `quantity`; `stock_quantity` is a server-written
+ * figure that only the job card part picker shows.
+ */
+export interface InventoryItem {
+  id?: RecordId;
+  _id?: RecordId;
+  name?: string;
+  part_number?: string;
+  partNumber?: string;
+  barcode_type?: string;
+  barcode_value?: string | null;
+  /** Some answers carry the barcode here, as a text or nested. */
+  barcode?: string | NestedBarcode | null;
+  unit_type?: UnitType | (string & {}) | null;
+  quantity?: StoredNumber;
+  stock_quantity?: StoredNumber;
+  unit_price?: StoredNumber;
+  unitPrice?: StoredNumber;
+  is_genuine?: boolean;
+  isGenuine?: boolean;
+  low_stock_threshold?: StoredNumber;
+  company?: string | null;
+  model?: string | null;
+  year?: number | null;
+  tax_type?: TaxType | (string & {}) | null;
+  cgst_percent?: StoredNumber;
+  sgst_percent?: StoredNumber;
+  igst_percent?: StoredNumber;
+  /** Written by the server; shown instead of the genuine or aftermarket label. */
+  category?: string | null;
+  [member: string]: unknown;
+}
+
+/** One row of a service package; labour is for the whole row, not per unit. */
+export interface ServicePackagePart {
+  name?: string;
+  cost?: StoredNumber;
+  unit_price?: StoredNumber;
+  quantity?: StoredNumber;
+  laborCost?: StoredNumber;
+  labor_cost?: StoredNumber;
+  unit_type?: UnitType | (string & {}) | null;
+}
+
+/** A named, priced set of parts and labour that can fill a job card's repair in one step. */
+export interface ServicePackage {
+  id?: RecordId;
+  _id?: RecordId;
+  name?: string;
+  description?: string | null;
+  /** "general" for every package the app creates. */
+  category?: string | null;
+  parts?: ServicePackagePart[] | null;
+  total_parts_cost?: StoredNumber;
+  total_labor_cost?: StoredNumber;
+  grand_total?: StoredNumber;
+}
