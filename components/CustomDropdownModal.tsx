@@ -21,6 +21,8 @@ export interface DropdownOption<V extends DropdownValue = DropdownValue> {
   label: string;
   value: V;
   price?: number;
+  /** A list key, for lists where two options may share a value. */
+  key?: string;
 }
 
 export interface CustomDropdownModalProps<T extends DropdownOption> {
@@ -192,7 +194,7 @@ function LoadingMore() {
   );
 }
 
-const keyExtractor = (item: DropdownOption) => String(item.value);
+const keyExtractor = (item: DropdownOption) => item.key ?? String(item.value);
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dropdownColors.dim },
