@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { SCROLL_CONFIG } from '../../api/constants';
-import type { JobCard } from '../../api/types';
 import { BarcodeScanner } from '../../components/BarcodeScanner';
 import { CustomDropdownModal } from '../../components/CustomDropdownModal';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
@@ -16,7 +15,7 @@ import { usePartsAndLabor } from './PartsAndLabor/usePartsAndLabor';
 type Props = RootScreenProps<'PartsAndLabor'>;
 
 export function PartsAndLaborScreen({ navigation, route }: Props) {
-  const jobCard = route.params.jobCard as JobCard;
+  const { jobCard } = route.params;
   const screen = usePartsAndLabor(jobCard, navigation.goBack);
   const jcNo = jobCard.jc_no ?? jobCard.jcNo ?? '';
   const regNo = String(jobCard.reg_no ?? jobCard.regNo ?? '').toUpperCase();
