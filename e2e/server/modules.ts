@@ -1,6 +1,7 @@
 import type { RouteModule } from './core';
 import { register as app } from './routes/app';
 import { register as auth } from './routes/auth';
+import { register as employees } from './routes/employees';
 
 /** Every area's requests; the order does not matter. */
-export const ROUTE_MODULES: RouteModule[] = [auth, app];
+export const ROUTE_MODULES: RouteModule[] = [auth, app, employees];

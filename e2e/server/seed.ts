@@ -1,5 +1,6 @@
 /** The sample workshop that the stand-in server starts with (and goes back to on reset). */
 import { hashPassword } from './passwords';
+import { sampleEmployees } from './samples/employees';
 
 export interface StoredUser {
   id: number;
@@ -18,7 +19,8 @@ export interface StoredUser {
   pin_code?: string;
   /** For employees: the owner's id. */
   vendor_id?: number;
-  employee_type?: 'mechanic' | 'advisor' | 'manager' | 'receptionist' | 'other';
+  /** One of the five roles, or a role the owner typed. */
+  employee_type?: 'mechanic' | 'advisor' | 'manager' | 'receptionist' | 'other' | (string & {});
   employee_status?: 'active' | 'on_leave' | 'inactive' | 'terminated';
   designation?: string;
   employee_id?: string;
@@ -134,6 +136,7 @@ export function seedStore(): StandInStore {
     employee(7, 'Kiran Das', 'kiran@sharmamotors.test', 'advisor', 'terminated', {
       mobile_number: '9000000007',
     }),
+    ...sampleEmployees(8, created),
   ];
   return {
     users,
@@ -142,6 +145,6 @@ export function seedStore(): StandInStore {
     resetTokens: new Map(),
     settings: { tokenLifetimeSeconds: 3600, latestVersion: null },
     collections: {},
-    nextId: 100,
+    nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };
 }

@@ -1,6 +1,6 @@
 /**
- * Sign-in, registration, password reset by one-time code, token refresh, the profile and the
- * workshop's employees, as the app sends and reads them.
+ * Sign-in, registration, password reset by one-time code, token refresh and the profile, as the app
+ * sends and reads them.
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
@@ -12,23 +12,6 @@ const OTP_LIFETIME_MS = 10 * 60 * 1000;
 /** How long after its expiry a token may still be exchanged at /api/auth/refresh. */
 const REFRESH_GRACE_MS = 7 * 24 * 60 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const EMPLOYEE_TYPES = ['mechanic', 'advisor', 'manager', 'receptionist', 'other'] as const;
-const EMPLOYEE_STATUSES = ['active', 'on_leave', 'inactive', 'terminated'] as const;
-/** Employee fields that the owner may set; everything else of the record is the server's. */
-const EMPLOYEE_FIELDS = [
-  'name',
-  'email',
-  'mobile_number',
-  'address',
-  'employee_type',
-  'employee_status',
-  'designation',
-  'specialization',
-  'login_time',
-  'logout_time',
-  'joining_date',
-  'salary',
-] as const;
 
 type Body = Record<string, unknown>;
 
@@ -231,118 +214,6 @@ function updateProfile(req: ParsedRequest, store: StandInStore): Reply {
   return json(200, { message: 'Profile updated successfully', user: profileOf(store, user) });
 }
 
-function workshopEmployees(store: StandInStore, viewer: StoredUser): StoredUser[] {
-  const owner = ownerOf(store, viewer);
-  return store.users.filter((u) => u.role === 'employee' && u.vendor_id === owner.id);
-}
-
-function listEmployees(req: ParsedRequest, store: StandInStore): Reply {
-  const all = workshopEmployees(store, req.user!);
-  const type = req.query.get('employee_type');
-  const status = req.query.get('status');
-  const search = (req.query.get('search') ?? '').trim().toLowerCase();
-  const matching = all
-    .filter((u) => !type || u.employee_type === type)
-    .filter((u) => !status || u.employee_status === status)
-    .filter(
-      (u) =>
-        !search || [u.name, u.email, u.mobile_number ?? ''].some((t) => t.toLowerCase().includes(search)),
-    )
-    .sort((a, b) => b.id - a.id)
-    .map(publicUser);
-  const summary = {
-    total: all.length,
-    active: all.filter((u) => u.employee_status === 'active').length,
-    on_leave: all.filter((u) => u.employee_status === 'on_leave').length,
-    inactive: all.filter((u) => u.employee_status === 'inactive').length,
-    active_jobs: 0,
-  };
-  if (!req.query.has('page') && !req.query.has('per_page')) return json(200, { data: matching, summary });
-  const perPage = Math.max(1, Number(req.query.get('per_page')) || 15);
-  const page = Math.max(1, Number(req.query.get('page')) || 1);
-  const lastPage = Math.max(1, Math.ceil(matching.length / perPage));
-  return json(200, {
-    data: matching.slice((page - 1) * perPage, page * perPage),
-    pagination: {
-      current_page: page,
-      last_page: lastPage,
-      per_page: perPage,
-      total: matching.length,
-      has_more_pages: page < lastPage,
-    },
-    summary,
-  });
-}
-
-function employeeErrors(body: Body, store: StandInStore, selfId?: number): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
-  if (body.employee_type !== undefined && !EMPLOYEE_TYPES.includes(body.employee_type as never)) {
-    errors.employee_type = ['The selected employee type is invalid.'];
-  }
-  if (body.employee_status !== undefined && !EMPLOYEE_STATUSES.includes(body.employee_status as never)) {
-    errors.employee_status = ['The selected employee status is invalid.'];
-  }
-  if (body.email !== undefined && body.email !== '' && body.email !== null) {
-    const email = normEmail(body.email);
-    const other = findByEmail(store, email);
-    if (!EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
-    else if (other && other.id !== selfId) errors.email = ['The email has already been taken.'];
-  }
-  return errors;
-}
-
-function applyEmployeeFields(target: StoredUser, body: Body): void {
-  for (const field of EMPLOYEE_FIELDS) {
-    if (body[field] === undefined) continue;
-    // The owner's fields are free-form beyond the few the server checks above.
-    (target as Record<string, unknown>)[field] = field === 'email' ? normEmail(body[field]) : body[field];
-  }
-  if (typeof body.password === 'string' && body.password !== '')
-    target.passwordHash = hashPassword(body.password);
-}
-
-function createEmployee(req: ParsedRequest, store: StandInStore): Reply {
-  const owner = req.user!;
-  if (owner.role !== 'vendor') return fail(403, 'Only the workshop owner can add employees.');
-  const body = bodyOf(req);
-  const errors = {
-    ...requireFields(body, ['name', 'mobile_number', 'employee_type']),
-    ...employeeErrors(body, store),
-  };
-  if (Object.keys(errors).length > 0) return invalid(errors);
-  const id = store.nextId++;
-  const employee: StoredUser = {
-    id,
-    role: 'employee',
-    name: '',
-    email: '',
-    // Without a password of its own the employee cannot sign in until the owner sets one.
-    passwordHash: hashPassword(randomBytes(16).toString('hex')),
-    vendor_id: owner.id,
-    vendor_type: owner.vendor_type,
-    workshop_name: owner.workshop_name,
-    employee_status: 'active',
-    employee_id: `EMP${String(id).padStart(3, '0')}`,
-    created_at: new Date().toISOString(),
-  };
-  applyEmployeeFields(employee, body);
-  store.users.push(employee);
-  return json(201, { message: 'Employee created successfully', data: publicUser(employee) });
-}
-
-function updateEmployee(req: ParsedRequest, store: StandInStore): Reply {
-  const owner = req.user!;
-  if (owner.role !== 'vendor') return fail(403, 'Only the workshop owner can change employees.');
-  const id = Number(req.params.id);
-  const employee = workshopEmployees(store, owner).find((u) => u.id === id);
-  if (!employee) return fail(404, 'Employee not found');
-  const body = bodyOf(req);
-  const errors = employeeErrors(body, store, employee.id);
-  if (Object.keys(errors).length > 0) return invalid(errors);
-  applyEmployeeFields(employee, body);
-  return json(200, { message: 'Employee updated successfully', data: publicUser(employee) });
-}
-
 export function register(router: Router): void {
   router.post('/api/auth/login', login);
   router.post('/api/auth/register', registerVendor);
@@ -354,7 +225,4 @@ export function register(router: Router): void {
     auth: true,
   });
   router.post('/api/auth/profile', updateProfile, { auth: true });
-  router.get('/api/employees', listEmployees, { auth: true });
-  router.post('/api/employees', createEmployee, { auth: true });
-  router.put('/api/employees/:id', updateEmployee, { auth: true });
 }
