@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { InquiryRecord, JobCard, JobCardPrefill, RecordId } from '../api/types';
+import type { EmployeeRecord, InquiryRecord, JobCard, JobCardPrefill, RecordId } from '../api/types';
 
 // Route parameters are plain records handed over by the opening screen. Records that later
 // screens define in detail are kept loose here until those screens exist.
@@ -31,7 +31,7 @@ export type RootStackParamList = {
   PartsAndLabor: { jobCard: JobCard };
   ServicePackages: undefined;
   AddEmployeeScreen: undefined;
-  MechanicDetailScreen: { employee: AnyRecord };
+  MechanicDetailScreen: { employee: EmployeeRecord };
   AddInventory: undefined;
   EditInventory: { item: AnyRecord };
   InventoryHistory: { item: AnyRecord };
