@@ -1,6 +1,7 @@
 /** The sample workshop that the stand-in server starts with (and goes back to on reset). */
 import { hashPassword } from './passwords';
 import { sampleEmployees } from './samples/employees';
+import { sampleInquiries } from './samples/inquiries';
 
 export interface StoredUser {
   id: number;
@@ -144,7 +145,9 @@ export function seedStore(): StandInStore {
     otps: new Map(),
     resetTokens: new Map(),
     settings: { tokenLifetimeSeconds: 3600, latestVersion: null },
-    collections: {},
+    collections: {
+      inquiries: sampleInquiries(),
+    },
     nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };
 }
