@@ -1,5 +1,6 @@
 import {
   fmtC,
+  formatAmount,
   formatDate,
   formatDayMonth,
   formatLongDate,
@@ -8,6 +9,7 @@ import {
   formatRupees,
   formatRupeesGrouped,
   formatTime12h,
+  formatTime24h,
   formatUsLongDate,
   formatYearLabel,
   toMoment,
@@ -34,6 +36,29 @@ describe('formatRupees', () => {
     [Number.NaN, '₹0.00'],
   ])('%p is %s', (amount, text) => {
     expect(formatRupees(amount)).toBe(text);
+  });
+});
+
+describe('formatAmount', () => {
+  test.each<[number, string]>([
+    [150000, '1,50,000.00'],
+    [50.625, '50.63'],
+    [0, '0.00'],
+    [-1234567.5, '-12,34,567.50'],
+    [0.1 + 0.2, '0.30'],
+  ])('%p is %s', (amount, text) => {
+    expect(formatAmount(amount)).toBe(text);
+  });
+});
+
+describe('formatTime24h', () => {
+  test.each<[Date | string, string]>([
+    [new Date(2025, 2, 5, 0, 30), '00:30'],
+    [new Date(2025, 2, 5, 17, 5), '17:05'],
+    // A full timestamp in UTC shows in India's time.
+    ['2025-03-04T23:45:00Z', '05:15'],
+  ])('%p is %s', (value, text) => {
+    expect(formatTime24h(value)).toBe(text);
   });
 });
 

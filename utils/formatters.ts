@@ -34,14 +34,15 @@ function groupIndian(digits: string): string {
   return `${head.replace(/\B(?=(\d{2})+$)/g, ',')},${tail}`;
 }
 
-/** "₹", the sign, the grouped whole part and the fraction of a fixed-point amount text. */
-function rupeeText(fixed: string): string {
+/** The sign, the grouped whole part and the fraction of a fixed-point amount text. */
+function groupedText(fixed: string): string {
   const negative = fixed.startsWith('-');
   const unsigned = negative ? fixed.slice(1) : fixed;
   const [whole, fraction] = unsigned.split('.');
-  const grouped = groupIndian(whole) + (fraction ? `.${fraction}` : '');
-  return `₹${negative ? '-' : ''}${grouped}`;
+  return `${negative ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
 }
+
+const rupeeText = (fixed: string): string => `₹${groupedText(fixed)}`;
 
 /** A paise-rounded amount as fixed-point text; a rounding to zero never shows "-0.00". */
 function paiseFixed(amount: number): string {
@@ -52,6 +53,11 @@ function paiseFixed(amount: number): string {
 /** "₹" and the amount with Indian grouping and exactly two decimals: ₹12,34,567.50. */
 export function formatRupees(amount: number): string {
   return rupeeText(paiseFixed(amount));
+}
+
+/** The amount with Indian grouping and exactly two decimals, without the sign: 1,50,000.00. */
+export function formatAmount(amount: number): string {
+  return groupedText(paiseFixed(amount));
 }
 
 /** "₹" and the amount with Indian grouping and at most two decimals, trailing zeros dropped: ₹1,234.5. */
@@ -148,6 +154,11 @@ export function formatTime12h(value: DateInput): string {
     const hour = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
     return `${pad2(hour)}:${pad2(d.getMinutes())} ${d.getHours() < 12 ? 'am' : 'pm'}`;
   });
+}
+
+/** Two-digit hour and minute on the 24-hour clock: 00:30, 17:05. */
+export function formatTime24h(value: DateInput): string {
+  return withMoment(value, (d) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`);
 }
 
 /** Weekday, full month, day and year in US English: Friday, January 1, 2027. */
