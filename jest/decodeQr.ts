@@ -6,24 +6,24 @@ import fs from 'fs';
 import { TextDecoder as NodeTextDecoder } from 'util';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-let prepared = false;
+let prepared: Promise<unknown> | null = null;
 
-function prepare(): void {
-  if (prepared) return;
+function prepare(): Promise<unknown> {
+  if (prepared) return prepared;
   // Expo's test runtime installs a UTF-8-only TextDecoder; the reader also needs UTF-16.
   globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
   const wasm = fs.readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
   // Fed from disk: left alone, the reader would download its wasm.
-  prepareZXingModule({
+  prepared = prepareZXingModule({
     overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
     fireImmediately: true,
   });
-  prepared = true;
+  return prepared;
 }
 
 /** The texts of the valid QR codes in a data: image address. */
 export async function decodeQrDataUrl(dataUrl: string): Promise<string[]> {
-  prepare();
+  await prepare();
   const [head, body] = dataUrl.split(',');
   if (!/^data:image\/\w+;base64$/.test(head)) throw new Error(`not an inline image: ${head.slice(0, 40)}`);
   const found = await readBarcodes(new Blob([Buffer.from(body, 'base64')]), { formats: ['QRCode'] });

@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import qrcodeGenerator from 'qrcode-generator';
 
 /**
  * The encoder masks each UTF-16 unit to one byte, which garbles anything past Latin-1; handing it a
@@ -16,7 +16,7 @@ function utf8ByteText(text: string): string {
  * anything. Error correction level M; a quiet zone of four modules as readers expect.
  */
 export function qrCodeDataUrl(text: string): string {
-  const code = qrcode(0, 'M');
+  const code = qrcodeGenerator(0, 'M');
   code.addData(utf8ByteText(text), 'Byte');
   code.make();
   return code.createDataURL(4, 16);
