@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
+import { pageOf } from '../paging';
 import { hashPassword } from '../passwords';
 import type { StandInStore, StoredUser } from '../seed';
 import { publicUser } from './auth';
@@ -94,20 +95,7 @@ function listEmployees(req: ParsedRequest, store: StandInStore): Reply {
     active_jobs: all.reduce((sum, u) => sum + jobCounts(store, u).active, 0),
   };
   if (!req.query.has('page') && !req.query.has('per_page')) return json(200, { data: matching, summary });
-  const perPage = Math.max(1, Number(req.query.get('per_page')) || 15);
-  const page = Math.max(1, Number(req.query.get('page')) || 1);
-  const lastPage = Math.max(1, Math.ceil(matching.length / perPage));
-  return json(200, {
-    data: matching.slice((page - 1) * perPage, page * perPage),
-    pagination: {
-      current_page: page,
-      last_page: lastPage,
-      per_page: perPage,
-      total: matching.length,
-      has_more_pages: page < lastPage,
-    },
-    summary,
-  });
+  return json(200, { ...pageOf(matching, req.query, { defaultPerPage: 15 }), summary });
 }
 
 function employeeErrors(body: Body, store: StandInStore, selfId?: number): Record<string, string[]> {

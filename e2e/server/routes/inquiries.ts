@@ -11,6 +11,7 @@ import {
   type StandInStore,
   type StoredUser,
 } from '../core';
+import { pageOf } from '../paging';
 
 type Inquiry = Record<string, unknown> & { id: number; vendor_id: number };
 type Body = Record<string, unknown>;
@@ -71,19 +72,7 @@ function list(req: ParsedRequest, store: StandInStore): Reply {
     .sort((a, b) => (dayOf(a) === dayOf(b) ? b.id - a.id : dayOf(a) < dayOf(b) ? 1 : -1))
     .map(shown);
   if (!req.query.has('page') && !req.query.has('per_page')) return json(200, mine);
-  const perPage = Math.min(100, Math.max(1, Number(req.query.get('per_page')) || 15));
-  const page = Math.max(1, Math.trunc(Number(req.query.get('page'))) || 1);
-  const lastPage = Math.max(1, Math.ceil(mine.length / perPage));
-  return json(200, {
-    data: mine.slice((page - 1) * perPage, page * perPage),
-    pagination: {
-      current_page: page,
-      last_page: lastPage,
-      per_page: perPage,
-      total: mine.length,
-      has_more_pages: page < lastPage,
-    },
-  });
+  return json(200, pageOf(mine, req.query, { defaultPerPage: 15, maxPerPage: 100 }));
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
