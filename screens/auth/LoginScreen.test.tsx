@@ -188,6 +188,20 @@ test('a second tap while signing in sends nothing more', async () => {
   await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
 });
 
+test('while signing in, "Forgot Password?" shows disabled and sends nothing', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderLogin();
+  fireEvent.changeText(screen.getByTestId('loginEmail'), 'owner@shop.in');
+  fireEvent.changeText(screen.getByTestId('loginPassword'), 'secret');
+  fireEvent.press(screen.getByTestId('signInButton'));
+  expect(screen.getByTestId('forgotPassword')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('forgotPassword'));
+  expect(forgotPassword).not.toHaveBeenCalled();
+  answer({ access_token: 'tok', user: { role: 'vendor' } });
+  await waitFor(() => expect(screen.getByTestId('forgotPassword')).not.toBeDisabled());
+});
+
 describe('Remember me', () => {
   test('ticked: only the e-mail goes to the key-value store, and the next screen fills both boxes', async () => {
     login.mockResolvedValue({ access_token: 'tok', user: { role: 'vendor' } });

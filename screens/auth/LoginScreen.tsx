@@ -31,7 +31,15 @@ export function LoginScreen({ navigation }: Props) {
       />
       <View style={styles.row}>
         <RememberMe checked={login.remember} onToggle={login.toggleRemember} />
-        <Pressable onPress={() => void login.handleForgotPassword()} role="link" testID="forgotPassword">
+        {/* Disabled, like the sign-in button, while a request runs: the tap would be ignored. */}
+        <Pressable
+          onPress={() => void login.handleForgotPassword()}
+          disabled={login.busy}
+          aria-disabled={login.busy}
+          role="link"
+          style={login.busy && styles.linkBusy}
+          testID="forgotPassword"
+        >
           <Text style={authStyles.link}>Forgot Password?</Text>
         </Pressable>
       </View>
@@ -76,6 +84,7 @@ function RememberMe({ checked, onToggle }: { checked: boolean; onToggle: () => v
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   remember: { flexDirection: 'row', alignItems: 'center' },
+  linkBusy: { opacity: 0.5 },
   checkbox: {
     width: 20,
     height: 20,
