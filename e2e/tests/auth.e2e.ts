@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, seeText, test, type TestContext } from '../harness';
+import { assert, expectStack, seeText, test, type TestContext } from '../harness';
 import { SAMPLE_SIGN_INS } from '../server/seed';
 
 const ALL_TABS = ['Dashboard', 'Job Cards', 'Inventory', 'Employees', 'CRM'];
@@ -181,4 +181,172 @@ test('session: a refused refresh ends at the sign-in screen', async (ctx) => {
   assert.deepEqual(await loadProfileName(ctx.page), { error: 'Session expired. Please login again.' });
   await ctx.page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
   assert.deepEqual(await storedSession(ctx.page), { token: null, user: null });
+});
+
+/** Which control has the keyboard focus, by its testID. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+const otpDigits = async (page: Page) => {
+  const digits: string[] = [];
+  for (let i = 0; i < 6; i += 1) digits.push(await page.getByTestId(`otpBox${i}`).inputValue());
+  return digits.join(',');
+};
+
+async function codeFor(ctx: TestContext, email: string): Promise<string> {
+  const answer = await fetch(`${ctx.baseURL}/__control/otp?email=${encodeURIComponent(email)}`);
+  const { otp } = (await answer.json()) as { otp: string | null };
+  assert.match(otp ?? '', /^\d{6}$/);
+  return otp!;
+}
+
+/** From a fresh sign-in screen to the code screen for this e-mail. */
+async function askForCode(page: Page, email: string): Promise<void> {
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('loginEmail').fill(email);
+  await page.getByTestId('forgotPassword').click();
+  await page.getByTestId('verifyOtpScreen').waitFor({ state: 'visible' });
+}
+
+test('the code boxes take real keys: Backspace steps back keeping the digit, clears it next, a paste fills all six', async (ctx) => {
+  const { page } = ctx;
+  const { email } = sample('garage owner');
+  await ctx.open();
+  await askForCode(page, email);
+
+  await page.getByTestId('otpBox0').click();
+  await page.keyboard.type('1234');
+  assert.equal(await focusedTestId(page), 'otpBox4');
+  await page.keyboard.press('Backspace');
+  assert.equal(await focusedTestId(page), 'otpBox3');
+  assert.equal(await otpDigits(page), '1,2,3,4,,');
+  await page.keyboard.press('Backspace');
+  assert.equal(await otpDigits(page), '1,2,3,,,');
+  assert.equal(await focusedTestId(page), 'otpBox3');
+  await page.keyboard.press('Backspace');
+  assert.equal(await focusedTestId(page), 'otpBox2');
+  assert.equal(await otpDigits(page), '1,2,3,,,');
+
+  await page.getByTestId('otpBox0').click();
+  await page.keyboard.insertText('987654');
+  assert.equal(await otpDigits(page), '9,8,7,6,5,4');
+  assert.equal(await focusedTestId(page), 'otpBox5');
+});
+
+test('Enter works as on a web form through the reset and the sign-in, with the password boxes in forms', async (ctx) => {
+  const { page } = ctx;
+  const { email } = sample('garage owner');
+  await ctx.open();
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await page.locator('form [data-testid="loginPassword"]').count(), 1);
+  await askForCode(page, email);
+
+  await page.getByTestId('otpBox0').click();
+  await page.keyboard.insertText(await codeFor(ctx, email));
+  await page.keyboard.press('Enter');
+  await seeText(page, 'OTP verified successfully');
+  await page.getByTestId('resetPasswordScreen').waitFor({ state: 'visible' });
+  assert.equal(await page.locator('form [data-testid="newPassword"]').count(), 1);
+
+  await page.getByTestId('newPassword').click();
+  await page.keyboard.type('Fresh@2028');
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedTestId(page), 'confirmPassword');
+  await page.keyboard.type('Fresh@2028');
+  await page.keyboard.press('Enter');
+  await seeText(page, 'Password reset successfully');
+  await expectStack(page, ['Login']);
+
+  await page.getByTestId('loginEmail').click();
+  await page.keyboard.type(email);
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedTestId(page), 'loginPassword');
+  assert.equal(ctx.server.requests.filter((r) => r.path === '/api/auth/login').length, 0);
+  await page.keyboard.type('Fresh@2028');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 10000 });
+});
+
+test('Enter on registration moves from box to box; the address takes a new line', async (ctx) => {
+  const { page } = ctx;
+  await ctx.open();
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('createAccountButton').click();
+  await page.getByTestId('registerName').click();
+  for (const [text, next] of [
+    ['Kavya Menon', 'registerEmail'],
+    ['kavya@shinebay.test', 'registerPassword'],
+    ['Shine@2027', 'registerMobile'],
+    ['+91 98450 12345', 'registerAddress'],
+  ]) {
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedTestId(page), next);
+  }
+  await page.keyboard.type('22 Residency Road');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Bengaluru');
+  assert.equal(await page.getByTestId('registerAddress').inputValue(), '22 Residency Road\nBengaluru');
+  assert.equal(ctx.server.requests.filter((r) => r.path === '/api/auth/register').length, 0);
+  assert.equal(await page.locator('form [data-testid="registerPassword"]').count(), 1);
+});
+
+test('a sign-in answered after the user opened registration leaves the tabs alone on the stack', async (ctx) => {
+  const { page, server } = ctx;
+  const { email, password } = sample('garage owner');
+  server.fault({ method: 'POST', path: '/api/auth/login', delayMs: 2500, times: 1 });
+  await ctx.open();
+  await signIn(page, email, password);
+  await page.getByTestId('createAccountButton').click();
+  await page.getByTestId('registerName').fill('Someone Else');
+  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 10000 });
+  await expectStack(page, ['Main']);
+  await expectTabs(page, ALL_TABS);
+});
+
+test('a code check answered after "Back to Login" stays on the sign-in screen and says nothing', async (ctx) => {
+  const { page, server } = ctx;
+  const { email } = sample('garage owner');
+  await ctx.open();
+  await askForCode(page, email);
+  server.fault({ method: 'POST', path: '/api/auth/verify-otp', delayMs: 2000, times: 1 });
+  await page.getByTestId('otpBox0').click();
+  await page.keyboard.insertText(await codeFor(ctx, email));
+  await page.getByTestId('verifyOtpButton').click();
+  await page.getByTestId('backToLogin').click();
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
+
+  const until = Date.now() + 3000;
+  while (Date.now() < until) {
+    assert.equal(await page.getByText('OTP verified successfully', { exact: true }).count(), 0);
+    await page.waitForTimeout(100);
+  }
+  assert.ok(
+    server.requests.some((r) => r.path === '/api/auth/verify-otp' && r.status === 200),
+    'the delayed check was never answered',
+  );
+  await expectStack(page, ['Login']);
+});
+
+test('a 403 to a registration keeps every typed field and shows the text', async (ctx) => {
+  const { page, server } = ctx;
+  server.fault({ method: 'POST', path: '/api/auth/register', status: 403, body: { message: 'Forbidden' } });
+  await ctx.open();
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('createAccountButton').click();
+  const typed: [string, string][] = [
+    ['registerName', 'Kavya Menon'],
+    ['registerEmail', 'kavya@shinebay.test'],
+    ['registerPassword', 'Shine@2027'],
+    ['registerMobile', '+91 98450 12345'],
+    ['registerAddress', '22 Residency Road, Bengaluru'],
+  ];
+  for (const [id, text] of typed) await page.getByTestId(id).fill(text);
+  await page.getByTestId('vendorTypeDetailingStudio').click();
+  await page.getByTestId('createAccountSubmit').click();
+  await seeText(page, 'Access denied. Please login again.');
+
+  await expectStack(page, ['Login', 'RegisterScreen']);
+  for (const [id, text] of typed) assert.equal(await page.getByTestId(id).inputValue(), text, id);
+  assert.equal(await page.getByTestId('vendorTypeDetailingStudio').getAttribute('aria-checked'), 'true');
 });

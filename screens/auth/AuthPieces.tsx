@@ -1,4 +1,4 @@
-import React, { useState, type ComponentProps, type ReactNode } from 'react';
+import React, { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +15,7 @@ import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shellColors } from '../../theme/shellColors';
+import { AuthForm } from './AuthForm';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -51,13 +52,16 @@ export function AuthScreen({
           </Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 32 }]}>{children}</View>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + 32 }]}>
+          <AuthForm>{children}</AuthForm>
+        </View>
       </KeyboardAwareScrollView>
     </View>
   );
 }
 
 type AuthFieldProps = TextInputProps & {
+  ref?: Ref<TextInput>;
   label: string;
   icon: IconName;
   /** Marks the box red and shows this line under it. */
@@ -66,6 +70,10 @@ type AuthFieldProps = TextInputProps & {
   multiline?: boolean;
 };
 
+/**
+ * A labelled box. Give it `onSubmitEditing` and Enter acts as on a web form: the box hands the
+ * focus on (`returnKeyType` "next") or sends (the last box).
+ */
 export function AuthField({ label, icon, error, trailing, multiline, style, ...input }: AuthFieldProps) {
   return (
     <View style={styles.field}>
@@ -96,6 +104,7 @@ export function EmailField(field: Omit<AuthFieldProps, 'icon'>) {
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
+      autoComplete="email"
       {...field}
     />
   );

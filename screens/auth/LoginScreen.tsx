@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
@@ -11,6 +11,7 @@ type Props = RootScreenProps<'Login'>;
 
 export function LoginScreen({ navigation }: Props) {
   const login = useLogin(navigation);
+  const passwordBox = useRef<TextInput>(null);
   return (
     <AuthScreen title="Welcome Back!" subtitle="Sign in to your workshop dashboard" testID="loginScreen">
       <EmailField
@@ -19,13 +20,20 @@ export function LoginScreen({ navigation }: Props) {
         value={login.email}
         onChangeText={login.setEmail}
         error={login.emailMissing ? 'Please enter your email' : null}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordBox.current?.focus()}
         testID="loginEmail"
       />
       <PasswordField
+        ref={passwordBox}
         label="Password"
         placeholder="Enter your password"
         value={login.password}
         onChangeText={login.setPassword}
+        autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={() => void login.handleLogin()}
         testID="loginPassword"
         toggleTestID="loginPasswordToggle"
       />

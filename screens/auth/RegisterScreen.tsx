@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { shellColors } from '../../theme/shellColors';
@@ -24,6 +24,12 @@ const VENDOR_TYPES: readonly { value: VendorType; label: string; testID: string 
 
 export function RegisterScreen({ navigation }: Props) {
   const { form, busy, setField, handleRegister } = useRegister(navigation);
+  const emailBox = useRef<TextInput>(null);
+  const passwordBox = useRef<TextInput>(null);
+  const mobileBox = useRef<TextInput>(null);
+  const addressBox = useRef<TextInput>(null);
+  // Enter moves on from box to box; the address takes several lines, so there Enter is a new line.
+  const next = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
   return (
     <AuthScreen title="Create Account" subtitle="Set up your workshop dashboard" testID="registerScreen">
       <AuthField
@@ -32,39 +38,55 @@ export function RegisterScreen({ navigation }: Props) {
         placeholder="Your full name"
         value={form.name}
         onChangeText={(text) => setField('name', text)}
+        autoComplete="name"
+        {...next}
+        onSubmitEditing={() => emailBox.current?.focus()}
         testID="registerName"
       />
       <EmailField
+        ref={emailBox}
         label="Email Address"
         placeholder="owner@workshop.in"
         value={form.email}
         onChangeText={(text) => setField('email', text)}
+        {...next}
+        onSubmitEditing={() => passwordBox.current?.focus()}
         testID="registerEmail"
       />
       <PasswordField
+        ref={passwordBox}
         label="Password"
         placeholder="Create a password"
         value={form.password}
         onChangeText={(text) => setField('password', text)}
+        autoComplete="new-password"
+        {...next}
+        onSubmitEditing={() => mobileBox.current?.focus()}
         testID="registerPassword"
         toggleTestID="registerPasswordToggle"
       />
       <AuthField
+        ref={mobileBox}
         label="Mobile Number"
         icon="phone"
         placeholder="+91 98765 43210"
         keyboardType="phone-pad"
         value={form.mobile_number}
         onChangeText={(text) => setField('mobile_number', text)}
+        autoComplete="tel"
+        {...next}
+        onSubmitEditing={() => addressBox.current?.focus()}
         testID="registerMobile"
       />
       <AuthField
+        ref={addressBox}
         label="Workshop Address"
         icon="location-on"
         placeholder="Street, City, State"
         multiline
         value={form.address}
         onChangeText={(text) => setField('address', text)}
+        autoComplete="street-address"
         testID="registerAddress"
       />
       <Text style={styles.label}>Vendor Type</Text>

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { AuthScreen, BackToLoginLink, PasswordField, PrimaryButton } from './AuthPieces';
@@ -9,6 +10,7 @@ type Props = RootScreenProps<'ResetPasswordScreen'>;
 export function ResetPasswordScreen({ navigation, route }: Props) {
   const { email, reset_token } = route.params;
   const reset = useResetPassword(navigation, email, reset_token);
+  const confirmationBox = useRef<TextInput>(null);
   return (
     <AuthScreen
       title="Reset Password"
@@ -20,14 +22,22 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         placeholder="Enter new password"
         value={reset.password}
         onChangeText={reset.setPassword}
+        autoComplete="new-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmationBox.current?.focus()}
         testID="newPassword"
         toggleTestID="newPasswordToggle"
       />
       <PasswordField
+        ref={confirmationBox}
         label="Confirm Password"
         placeholder="Confirm new password"
         value={reset.confirmation}
         onChangeText={reset.setConfirmation}
+        autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={() => void reset.handleResetPassword()}
         testID="confirmPassword"
         toggleTestID="confirmPasswordToggle"
       />

@@ -77,15 +77,32 @@ test('Backspace in an empty box steps back and keeps the digit there; in a fille
   renderScreen();
   fireEvent.changeText(box(0), '123');
   focus.mockClear();
-  fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  // The key is kept from going on to the box that now has the focus (the browser would delete there).
+  const stepBack = { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() };
+  fireEvent(box(3), 'keyPress', stepBack);
   expect(focusedBox()).toBe(2);
+  expect(stepBack.preventDefault).toHaveBeenCalled();
   expect(digits()).toBe('1,2,3,,,');
 
   focus.mockClear();
-  fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  const clear = { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() };
+  fireEvent(box(2), 'keyPress', clear);
   fireEvent.changeText(box(2), '');
   expect(focus).not.toHaveBeenCalled();
+  expect(clear.preventDefault).not.toHaveBeenCalled();
   expect(digits()).toBe('1,2,,,,');
+});
+
+test('Enter moves on from box to box and checks the code from the last one', async () => {
+  verifyOtp.mockResolvedValue({ reset_token: 'r' });
+  renderScreen();
+  fireEvent.changeText(box(0), '123456');
+  focus.mockClear();
+  fireEvent(box(2), 'submitEditing');
+  expect(focusedBox()).toBe(3);
+  expect(verifyOtp).not.toHaveBeenCalled();
+  fireEvent(box(5), 'submitEditing');
+  await waitFor(() => expect(verifyOtp).toHaveBeenCalledWith('owner@shop.in', '123456'));
 });
 
 test('five filled boxes: the default error and no request', () => {

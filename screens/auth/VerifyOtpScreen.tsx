@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { shellColors } from '../../theme/shellColors';
 import { AuthScreen, BackToLoginLink, PrimaryButton } from './AuthPieces';
+import { OTP_LENGTH } from './otpRules';
 import { useVerifyOtp } from './useVerifyOtp';
 
 type Props = RootScreenProps<'VerifyOtpScreen'>;
@@ -35,7 +36,16 @@ export function VerifyOtpScreen({ navigation, route }: Props) {
             }}
             value={digit}
             onChangeText={(text) => otp.handleOtpChange(text, position)}
-            onKeyPress={(event) => otp.handleKeyPress(event.nativeEvent.key, position)}
+            onKeyPress={(event) => {
+              // In the browser the key would go on to delete in the box that now has the focus,
+              // taking the digit that box keeps until the next Backspace.
+              if (otp.handleKeyPress(event.nativeEvent.key, position)) event.preventDefault();
+            }}
+            // Enter moves on from box to box and checks the code from the last one.
+            returnKeyType={position === OTP_LENGTH - 1 ? 'go' : 'next'}
+            submitBehavior={position === OTP_LENGTH - 1 ? 'blurAndSubmit' : 'submit'}
+            onSubmitEditing={() => otp.handleOtpSubmit(position)}
+            autoComplete={position === 0 ? 'one-time-code' : 'off'}
             keyboardType="number-pad"
             // Only the first box takes a whole pasted code; the rule spreads it over the others.
             maxLength={position === 0 ? 6 : 1}

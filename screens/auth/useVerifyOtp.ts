@@ -34,9 +34,12 @@ export function useVerifyOtp(navigation: VerifyProps['navigation'], email: strin
     if (change.focus !== null) boxes.current[change.focus]?.focus();
   };
 
-  const handleKeyPress = (key: string, position: number) => {
+  /** Backspace in an empty box steps back; true when the key was handled here. */
+  const handleKeyPress = (key: string, position: number): boolean => {
     const target = backspaceTarget(code, key, position);
-    if (target !== null) boxes.current[target]?.focus();
+    if (target === null) return false;
+    boxes.current[target]?.focus();
+    return true;
   };
 
   const handleVerifyOtp = async () => {
@@ -58,5 +61,11 @@ export function useVerifyOtp(navigation: VerifyProps['navigation'], email: strin
     });
   };
 
-  return { code, busy, boxes, handleOtpChange, handleKeyPress, handleVerifyOtp };
+  /** Enter in a box: on to the next one, and from the last the code is checked. */
+  const handleOtpSubmit = (position: number) => {
+    if (position < OTP_LENGTH - 1) boxes.current[position + 1]?.focus();
+    else void handleVerifyOtp();
+  };
+
+  return { code, busy, boxes, handleOtpChange, handleKeyPress, handleVerifyOtp, handleOtpSubmit };
 }
