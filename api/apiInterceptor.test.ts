@@ -23,6 +23,7 @@ import { getToken, setStoredUser, setToken, setTokenExpiration } from './session
 
 const BASE = 'https://api.wrenbay.in';
 const REFRESH_URL = `${BASE}/api/auth/refresh`;
+const SESSION_EXPIRED = 'Session expired. Please login again.';
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 
@@ -427,5 +428,145 @@ describe('the 60000 ms bound', () => {
     const outcome = apiInterceptor.get('/api/slow');
     await jest.advanceTimersByTimeAsync(120000);
     await expect(outcome).resolves.toBe('late');
+  });
+});
+
+describe('what reaches the log', () => {
+  const SECRET = 'tok-3f9a1c77e0';
+
+  function consoleOutput() {
+    const calls: unknown[][] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        calls.push(args);
+      });
+    }
+    return () =>
+      calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  }
+
+  test.each<[string, () => FakeAnswer]>([
+    [
+      'a sign-in answer declared as text',
+      () => textAnswer(200, `{"access_token":"${SECRET}","user":{"name":"Asha"}}`, 'text/plain'),
+    ],
+    ['a sign-in answer without content type', () => textAnswer(200, `token=${SECRET}`, null)],
+    ['an HTML error page', () => textAnswer(502, `<html><body>proxy ${SECRET}</body></html>`)],
+    [
+      'a JSON sign-in answer',
+      () => jsonAnswer(200, { access_token: SECRET, user: { name: 'Asha' }, expires_in: 3600 }),
+    ],
+    ['a JSON refusal', () => jsonAnswer(422, { message: 'Bad', errors: { password: [SECRET] } })],
+  ])('%s puts neither the token nor the body in the log', async (_label, reply) => {
+    const logged = consoleOutput();
+    serve(reply);
+    await apiInterceptor
+      .post('/api/auth/login', { email: 'a@b.in', password: SECRET }, { skipAuth: true })
+      .catch(() => undefined);
+    const lines = logged();
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line).not.toContain(SECRET);
+      expect(line).not.toContain('Asha');
+      expect(line).not.toContain('<html');
+    }
+  });
+
+  test('a refreshed session logs neither the old nor the new token', async () => {
+    const logged = consoleOutput();
+    await setTokenExpiration(Date.now() + 1000);
+    serve((request) =>
+      request.url === REFRESH_URL
+        ? jsonAnswer(200, { access_token: SECRET, expires_in: 3600 })
+        : jsonAnswer(200, { data: { token: SECRET } }),
+    );
+    await apiInterceptor.get('/api/a');
+    for (const line of logged()) {
+      expect(line).not.toContain(SECRET);
+      expect(line).not.toContain('old-token');
+    }
+  });
+});
+
+describe('the refresh and the requests around it', () => {
+  /** Requests with the old token are refused; the refresh answers when the test lets it. */
+  function serveHeldRefresh() {
+    const refresh = deferred<FakeAnswer>();
+    serve((request) => {
+      if (request.url === REFRESH_URL) return refresh.promise;
+      if (request.url === `${BASE}/api/free`) return jsonAnswer(200, { data: 'free' });
+      return request.headers.Authorization === 'Bearer old-token'
+        ? jsonAnswer(401, { message: 'Token expired' })
+        : jsonAnswer(200, { data: 'ok' });
+    });
+    return refresh;
+  }
+
+  async function untilRefreshing() {
+    for (let i = 0; i < 100 && refreshCalls().length === 0; i += 1) await Promise.resolve();
+    expect(refreshCalls()).toHaveLength(1);
+  }
+
+  test('after a failed refresh a later 401 starts a refresh of its own', async () => {
+    let refreshes = 0;
+    serve((request) => {
+      if (request.url !== REFRESH_URL) return jsonAnswer(401, {});
+      refreshes += 1;
+      return refreshes === 1 ? jsonAnswer(500, {}) : jsonAnswer(200, { access_token: 'new-token' });
+    });
+    expect((await failureOf(apiInterceptor.get('/api/a'))).message).toBe(SESSION_EXPIRED);
+    await setToken('signed-in-again');
+    expect((await failureOf(apiInterceptor.get('/api/b'))).message).toBe('Unauthorized');
+    expect(refreshCalls().map((r) => r.headers.Authorization)).toEqual([
+      'Bearer old-token',
+      'Bearer signed-in-again',
+    ]);
+  });
+
+  test('a request sent while a refresh runs goes out at once with the token stored then', async () => {
+    const refresh = serveHeldRefresh();
+    const first = apiInterceptor.get('/api/a');
+    await untilRefreshing();
+    await expect(apiInterceptor.get('/api/free')).resolves.toBe('free');
+    expect(callsTo('/api/free')[0].headers.Authorization).toBe('Bearer old-token');
+    refresh.resolve(jsonAnswer(200, { access_token: 'new-token', expires_in: 3600 }));
+    await expect(first).resolves.toBe('ok');
+  });
+
+  test('a token close to its expiry starts no proactive refresh while a 401 refresh runs', async () => {
+    const refresh = serveHeldRefresh();
+    const first = apiInterceptor.get('/api/a');
+    await untilRefreshing();
+    await setTokenExpiration(Date.now() + 1000);
+    await expect(apiInterceptor.get('/api/free')).resolves.toBe('free');
+    expect(refreshCalls()).toHaveLength(1);
+    refresh.resolve(jsonAnswer(200, { access_token: 'new-token', expires_in: 3600 }));
+    await first;
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a lifetime inside the refresh margin', { access_token: 'new-token', expires_in: 60 }],
+    ['no lifetime, so the passed expiry stays', { access_token: 'new-token' }],
+  ])('requests sent once more after a refresh with %s refresh nothing again', async (_label, answer) => {
+    // The proactive refresh before the first send fails, so the requests go out with the old token.
+    await setTokenExpiration(Date.now() - 1000);
+    let refreshes = 0;
+    const refresh = deferred<FakeAnswer>();
+    serve((request) => {
+      if (request.url === REFRESH_URL) {
+        refreshes += 1;
+        return refreshes <= 3 ? jsonAnswer(503, {}) : refresh.promise;
+      }
+      return request.headers.Authorization === 'Bearer old-token'
+        ? jsonAnswer(401, {})
+        : jsonAnswer(200, { data: request.url.slice(BASE.length) });
+    });
+    const results = Promise.all(['/api/a', '/api/b', '/api/c'].map((path) => apiInterceptor.get(path)));
+    for (let i = 0; i < 200 && refreshes < 4; i += 1) await Promise.resolve();
+    expect(refreshes).toBe(4);
+    refresh.resolve(jsonAnswer(200, answer));
+    await expect(results).resolves.toEqual(['/api/a', '/api/b', '/api/c']);
+    expect(refreshes).toBe(4);
   });
 });

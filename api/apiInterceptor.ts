@@ -265,11 +265,17 @@ export class ApiInterceptor {
     return (await this.run(path, options, false)) as T;
   }
 
-  async getHeaders(skipAuth = false, isForm = false): Promise<Record<string, string>> {
+  /**
+   * `isRerun`: the request is sent once more after a refresh, with the token that refresh stored;
+   * refreshing again for it would be a second refresh for one 401 (the stored expiry may still be
+   * the old one when the refresh answer gave no lifetime).
+   */
+  async getHeaders(skipAuth = false, isForm = false, isRerun = false): Promise<Record<string, string>> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (!isForm) headers['Content-Type'] = 'application/json';
     if (skipAuth) return headers;
-    if ((await isTokenExpiringSoon()) && !isRefreshing) {
+    // The flag is read after the store: a 401 refresh may have begun while the expiry was read.
+    if (!isRerun && (await isTokenExpiringSoon()) && !isRefreshing) {
       // Not queued and no flag: a refresh that fails here leaves the old token to the server's verdict.
       console.log('Token expiring soon, refreshing proactively...');
       try {
@@ -325,15 +331,16 @@ export class ApiInterceptor {
 
   private async attempt(path: string, options: RequestOptions, isRerun: boolean): Promise<Attempt> {
     const { skipAuth = false, headers: callerHeaders, ...init } = options;
-    const headers = await this.getHeaders(skipAuth, isFormData(init.body));
+    const headers = await this.getHeaders(skipAuth, isFormData(init.body), isRerun);
     const url = joinUrl(this.baseURL, path);
     const response = await fetchWithDeadline(url, { ...init, headers: { ...headers, ...callerHeaders } });
     const status = response.status;
 
     const contentType = response.headers.get('content-type');
     if (!contentType || !contentType.includes('application/json')) {
-      const text = await response.text();
-      console.log('Non-JSON response:', text.slice(0, 200));
+      // Only what the answer was, never what it said: a misdeclared sign-in answer would put its
+      // token in the log.
+      console.log('Non-JSON response:', status, contentType ?? 'no content type');
       throw new ApiRequestError(`Server returned non-JSON response. Status: ${status}`);
     }
     const body: unknown = await response.json();

@@ -19,22 +19,23 @@ export const appService = {
       `${trimBase()}${leadingSlash(ENDPOINTS.APP_CHECK_VERSION)}` +
       `?version_code=${encodeURIComponent(String(versionCode))}` +
       `&version_name=${encodeURIComponent(versionName)}`;
+    // The bound covers the whole answer: a server that sends its headers and then stalls the body
+    // must not hold the check open.
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let response: Response;
     try {
-      response = await fetch(url, {
+      const response = await fetch(url, {
         method: 'GET',
         headers: { Accept: 'application/json' },
         signal: controller.signal,
       });
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Server returned status: ${response.status}`);
+      }
+      return (await response.json()) as unknown;
     } finally {
       clearTimeout(timer);
     }
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Server returned status: ${response.status}`);
-    }
-    return (await response.json()) as unknown;
   },
 
   /** Where an update package is fetched from: absolute addresses as they are, others on the server. */

@@ -455,6 +455,20 @@ describe('appService', () => {
     await expect(outcome).rejects.toThrow('Aborted');
   });
 
+  test('checkVersion bounds the whole answer: a body that stalls after the headers is given up', async () => {
+    fetchFake.restore();
+    fetchFake = installFakeFetch(() =>
+      jsonAnswer(200, { data: { version_code: 2 } }, { bodyDelayMs: 60000 }),
+    );
+    const outcome = appService.checkVersion('1', '1.0.0', 10000);
+    const settled = jest.fn();
+    outcome.catch(settled);
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toThrow('Aborted');
+  });
+
   test.each([
     ['/files/app.apk', `${BASE}/files/app.apk`],
     ['files/app.apk', `${BASE}/files/app.apk`],
@@ -464,5 +478,103 @@ describe('appService', () => {
     [undefined, `${BASE}/api/app/download`],
   ])('getDownloadUrl of %p is %p', (url, expected) => {
     expect(appService.getDownloadUrl(url)).toBe(expected);
+  });
+});
+
+describe('values that must be encoded', () => {
+  // A blank, "/", "&", "#" and "?" would each change the path or the query if sent as they are.
+  const RAW = 'a b/c&d#e?f';
+  const URI = 'a%20b%2Fc%26d%23e%3Ff';
+  const FORM = 'a+b%2Fc%26d%23e%3Ff';
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['user updateEmployee', () => userService.updateEmployee(RAW, body), `/api/employees/${URI}`],
+    ['user getEmployees', () => userService.getEmployees({ search: RAW }), `/api/employees?search=${FORM}`],
+    ['jobcards getAll', () => jobCardService.getAll({ search: RAW }), `/api/jobcards?search=${FORM}`],
+    ['jobcards getById', () => jobCardService.getById(RAW), `/api/jobcards/${URI}`],
+    ['jobcards update', () => jobCardService.update(RAW, body), `/api/jobcards/${URI}`],
+    ['jobcards reassign', () => jobCardService.reassign(RAW, body), `/api/jobcards/${URI}`],
+    ['jobcards close', () => jobCardService.close(RAW, body), `/api/jobcards/${URI}/close`],
+    ['jobcards getServiceReport', () => jobCardService.getServiceReport(RAW), `/api/jobcards/report/${URI}`],
+    ['jobcards downloadInvoice', () => jobCardService.downloadInvoice(RAW), `/api/jobcards/invoice/${URI}`],
+    [
+      'jobcards getVehicleDetails',
+      () => jobCardService.getVehicleDetails(RAW),
+      `/api/jobcards/vehicle-details?regNo=${URI}`,
+    ],
+    [
+      'jobcards getOpenByRegNo',
+      () => jobCardService.getOpenByRegNo(RAW),
+      `/api/jobcards?reg_no=${URI}&status=open`,
+    ],
+    [
+      'jobcards getLastOdometer',
+      () => jobCardService.getLastOdometer(RAW),
+      `/api/jobcards/last-odometer?reg_no=${URI}`,
+    ],
+    ['repairs addRepair', () => jobCardRepairsService.addRepair(RAW, body), `/api/jobcards/${URI}/repairs`],
+    [
+      'repairs addPartToRepair',
+      () => jobCardRepairsService.addPartToRepair(RAW, RAW, body),
+      `/api/jobcards/${URI}/repairs/${URI}/parts`,
+    ],
+    ['inventory getAll', () => inventoryService.getAll({ search: RAW }), `/api/inventory?search=${FORM}`],
+    ['inventory update', () => inventoryService.update(RAW, body), `/api/inventory/${URI}`],
+    [
+      'inventory getHistory',
+      () => inventoryService.getHistory(RAW, 2),
+      `/api/inventory/${URI}/history?page=2`,
+    ],
+    ['vehicles getByRegNo', () => vehicleService.getByRegNo(RAW), `/api/vehicles/vendor/${URI}`],
+    [
+      'vehicles byRegistration',
+      () => vehicleService.byRegistration(RAW),
+      `/api/vehicles/by-registration?reg_no=${URI}`,
+    ],
+    ['cars getModels', () => carService.getModels(RAW), `/api/car-brands/${URI}/models`],
+    ['repair types getAll', () => repairTypeService.getAll({ q: RAW }), `/api/repair-types?q=${FORM}`],
+    [
+      'repair types getCommon',
+      () => repairTypeService.getCommon({ jc_type: RAW }),
+      `/api/repair-types/common?jc_type=${URI}`,
+    ],
+    [
+      'packages getAll',
+      () => servicePackageService.getAll({ search: RAW }),
+      `/api/service-packages?search=${FORM}`,
+    ],
+    ['packages getById', () => servicePackageService.getById(RAW), `/api/service-packages/${URI}`],
+    ['packages update', () => servicePackageService.update(RAW, body), `/api/service-packages/${URI}`],
+    ['packages delete', () => servicePackageService.delete(RAW), `/api/service-packages/${URI}`],
+    [
+      'reminders reschedule',
+      () => serviceReminderService.reschedule(RAW, body),
+      `/api/service-reminders/${URI}/reschedule`,
+    ],
+    [
+      'reminders markDone',
+      () => serviceReminderService.markDone(RAW, body),
+      `/api/service-reminders/${URI}/done`,
+    ],
+    ['reminders delete', () => serviceReminderService.delete(RAW), `/api/service-reminders/${URI}`],
+    ['inquiries getAll', () => inquiryService.getAll({ search: RAW }), `/api/inquiries?search=${FORM}`],
+    [
+      'inquiries updateStatus',
+      () => inquiryService.updateStatus(RAW, { status: 'done' }),
+      `/api/inquiries/${URI}/status`,
+    ],
+    [
+      'app checkVersion',
+      () => appService.checkVersion(RAW, RAW),
+      `/api/app/version?version_code=${URI}&version_name=${URI}`,
+    ],
+  ])('%s encodes the value', async (_label, call, path) => {
+    await call();
+    expect(sent().path).toBe(path);
+  });
+
+  test('a query key is encoded as well as its value', async () => {
+    await jobCardService.getAll({ [RAW]: RAW });
+    expect(sent().path).toBe(`/api/jobcards?${FORM}=${FORM}`);
   });
 });
