@@ -8,6 +8,30 @@ import {
   resolveWhatsAppChatUrl,
 } from './constants';
 
+// What the platform says of the installed build: expo-application on a phone, the app's
+// configuration through expo-constants on the web. Each test sets what it needs.
+const platform: {
+  native: { nativeBuildVersion: string | null; nativeApplicationVersion: string | null };
+  config: { version?: string; android?: { versionCode?: number } } | null;
+} = { native: { nativeBuildVersion: null, nativeApplicationVersion: null }, config: null };
+
+jest.mock('expo-application', () => ({
+  get nativeBuildVersion() {
+    return platform.native.nativeBuildVersion;
+  },
+  get nativeApplicationVersion() {
+    return platform.native.nativeApplicationVersion;
+  },
+}));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return platform.config;
+    },
+  },
+}));
+
 describe('normalizeVersion', () => {
   test.each([
     [undefined, '0.0.0'],
@@ -104,15 +128,42 @@ describe('isUpdateNeeded', () => {
 });
 
 describe('APP_CURRENT_VERSION', () => {
-  afterEach(() => setApkInstallerForTesting(undefined));
+  afterEach(() => {
+    setApkInstallerForTesting(undefined);
+    platform.native = { nativeBuildVersion: null, nativeApplicationVersion: null };
+    platform.config = null;
+  });
 
   test.each([
     ['no native module', null, '1', '1.0.0'],
     ['a module without constants', {}, '1', '1.0.0'],
     ['an empty name and a zero code', { versionCode: 0, versionName: '' }, '0', '1.0.0'],
     ['both constants', { versionCode: 42, versionName: '2.3.1' }, '42', '2.3.1'],
-  ])('%s', (_label, module, code, name) => {
+  ])('with nothing from the platform: %s', (_label, module, code, name) => {
     setApkInstallerForTesting(module);
+    expect(APP_CURRENT_VERSION.versionCode).toBe(code);
+    expect(APP_CURRENT_VERSION.versionName).toBe(name);
+  });
+
+  const CONFIG = { version: '2.4.0', android: { versionCode: 24 } };
+  const NATIVE = { nativeBuildVersion: '31', nativeApplicationVersion: '3.1.0' };
+
+  test.each<[string, object | null, typeof NATIVE | null, (typeof platform)['config'], string, string]>([
+    ['the web build reads the app configuration', null, null, CONFIG, '24', '2.4.0'],
+    ['a phone build without the module reads its own numbers', null, NATIVE, CONFIG, '31', '3.1.0'],
+    ['the module wins over both', { versionCode: 40, versionName: '4.0.0' }, NATIVE, CONFIG, '40', '4.0.0'],
+    [
+      'a configuration without an Android code keeps the code "1"',
+      null,
+      null,
+      { version: '2.4.0' },
+      '1',
+      '2.4.0',
+    ],
+  ])('%s', (_label, module, native, config, code, name) => {
+    setApkInstallerForTesting(module);
+    if (native) platform.native = native;
+    platform.config = config;
     expect(APP_CURRENT_VERSION.versionCode).toBe(code);
     expect(APP_CURRENT_VERSION.versionName).toBe(name);
   });

@@ -1,4 +1,5 @@
 import { getApkInstaller } from '../platform/apkInstaller';
+import { platformBuildVersion } from '../platform/appVersion';
 import type { FuelType, GarageJcType, PickupType } from './types';
 
 const PRODUCTION_API_BASE_URL = 'https://api.wrenbay.in';
@@ -40,15 +41,20 @@ export interface AppVersion {
   versionName: string;
 }
 
-/** The installed build, read from the native module each time, so a test or a hot reload sees changes. */
+/**
+ * The installed build, read each time (so a test or a hot reload sees changes): the app's own
+ * native module first, then what the platform or the app's configuration says, "1" / "1.0.0" last.
+ */
 export const APP_CURRENT_VERSION: AppVersion = {
   get versionCode(): string {
     const code = getApkInstaller()?.versionCode;
-    return code === undefined || code === null ? '1' : String(code);
+    if (code !== undefined && code !== null) return String(code);
+    return platformBuildVersion().versionCode ?? '1';
   },
   get versionName(): string {
     const name = getApkInstaller()?.versionName;
-    return name === undefined || name === null || String(name) === '' ? '1.0.0' : String(name);
+    if (name !== undefined && name !== null && String(name) !== '') return String(name);
+    return platformBuildVersion().versionName ?? '1.0.0';
   },
 };
 

@@ -45,6 +45,27 @@ test('an unreadable secure store leaves the password empty but keeps the e-mail'
   expect(await readRememberedLogin()).toEqual({ email: 'owner@shop.in', password: '' });
 });
 
+describe('a remembered sign-in that cannot be written whole', () => {
+  test.each([
+    ['the password', () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('locked'))],
+    ['the e-mail', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))],
+  ])('when %s fails, the earlier pair is forgotten, not mixed with the new one', async (_label, breakIt) => {
+    await rememberLogin('old@shop.in', 'old-secret');
+    breakIt();
+    await expect(rememberLogin('new@shop.in', 'new-secret')).rejects.toThrow();
+    expect(await readRememberedLogin()).toBeNull();
+    expect([...secureEntries.values()]).not.toContain('old-secret');
+  });
+
+  test('even when the password can be neither written nor removed, the e-mail entry goes', async () => {
+    await rememberLogin('old@shop.in', 'old-secret');
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    await expect(rememberLogin('new@shop.in', 'new-secret')).rejects.toThrow('locked');
+    expect(await AsyncStorage.getItem(REMEMBERED_CREDENTIALS_KEY)).toBeNull();
+  });
+});
+
 describe('forgetRememberedLogin', () => {
   test('removes the e-mail and the password', async () => {
     await rememberLogin('owner@shop.in', 'secret');

@@ -38,10 +38,21 @@ export async function readRememberedLogin(): Promise<RememberedLogin | null> {
   return { email, password };
 }
 
-/** Remembers the e-mail and password of a sign-in, replacing any earlier ones. */
+/**
+ * Remembers the e-mail and password of a sign-in, replacing any earlier ones. The remembered
+ * sign-in is afterwards the new pair or nothing: half of one would fill the form with one
+ * account's e-mail and another's password. Should a write fail, both entries are forgotten (the
+ * e-mail entry whatever happens to the password) and the failure is passed on.
+ */
 export async function rememberLogin(email: string, password: string): Promise<void> {
-  await AsyncStorage.setItem(REMEMBERED_CREDENTIALS_KEY, JSON.stringify({ email }));
-  await secureStore.setItem(REMEMBERED_PASSWORD_KEY, password);
+  try {
+    await secureStore.setItem(REMEMBERED_PASSWORD_KEY, password);
+    await AsyncStorage.setItem(REMEMBERED_CREDENTIALS_KEY, JSON.stringify({ email }));
+  } catch (error) {
+    await secureStore.deleteItem(REMEMBERED_PASSWORD_KEY).catch(() => undefined);
+    await AsyncStorage.removeItem(REMEMBERED_CREDENTIALS_KEY).catch(() => undefined);
+    throw error;
+  }
 }
 
 /**
