@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Navigation } from './Navigation';
 import { AppUpdateChecker } from '../components';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { toastConfig } from '../components/toastConfig';
 import { DialogHost } from '../platform/DialogHost';
 import { KeyboardProvider } from '../platform/KeyboardAwareScrollView';
 
@@ -17,7 +18,7 @@ export function App() {
           <Navigation />
           <AppUpdateChecker />
           <DialogHost />
-          <Toast />
+          <Toast config={toastConfig} />
         </KeyboardProvider>
       </ThemeProvider>
     </SafeAreaProvider>
