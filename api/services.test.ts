@@ -560,7 +560,7 @@ describe('values that must be encoded', () => {
     ['inquiries getAll', () => inquiryService.getAll({ search: RAW }), `/api/inquiries?search=${FORM}`],
     [
       'inquiries updateStatus',
-      () => inquiryService.updateStatus(RAW, { status: 'done' }),
+      () => inquiryService.updateStatus(RAW, { status: 'done', converted: true }),
       `/api/inquiries/${URI}/status`,
     ],
     [
