@@ -1,6 +1,6 @@
 import type { EmployeeRecord } from '../../api/types';
 import { parseLocalDay } from '../../utils/calendarDate';
-import { AVATAR_COLORS } from './employeeStyles';
+import { AVATAR_COLORS, EMPLOYEE_TYPE_STYLES } from './employeeStyles';
 
 /** Up to two initials of a name's words; "?" when there is nothing to take them from. */
 export function getInitials(name: string | null | undefined): string {
@@ -137,4 +137,14 @@ export function salaryAmount(salary: EmployeeRecord['salary']): number | null {
   if (salary === null || salary === undefined || salary === '') return null;
   const amount = Number(salary);
   return Number.isFinite(amount) ? amount : null;
+}
+
+/**
+ * A typed role that is one of the five apart from case and blanks goes as that value: "Advisor "
+ * must still be an advisor who may sign in and who shows in the advisor pickers. Other texts go
+ * as typed.
+ */
+export function normalizeRole(role: string): string {
+  const value = role.trim().toLowerCase();
+  return Object.prototype.hasOwnProperty.call(EMPLOYEE_TYPE_STYLES, value) ? value : role;
 }

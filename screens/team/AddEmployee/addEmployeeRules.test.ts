@@ -2,13 +2,13 @@ import {
   buildCreateBody,
   formDateText,
   initialForm,
-  normalizeRole,
   readCreateSalary,
   roleLabel,
   statusCaption,
   validate,
   type AddEmployeeForm,
 } from './addEmployeeRules';
+import { normalizeRole } from '../employeeRules';
 
 const filled: AddEmployeeForm = {
   ...initialForm(new Date(2027, 0, 15, 10)),

@@ -2,6 +2,7 @@ import type { EmployeeCreateBody, EmployeeType } from '../../../api/types';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../../utils/patterns';
 import { teamColors } from '../../../theme/teamColors';
+import { normalizeRole } from '../employeeRules';
 
 export const ROLE_OPTIONS: readonly { label: string; value: EmployeeType }[] = [
   { label: 'Mechanic', value: 'mechanic' },
@@ -87,16 +88,6 @@ export function validate(form: AddEmployeeForm): FormErrors {
   if (form.role === '') errors.role = 'Role is required';
   if (form.specialization === '') errors.specialization = 'Specialization is required';
   return errors;
-}
-
-/**
- * A typed role that is one of the five apart from case and blanks goes as that value: "Advisor "
- * must still be an advisor who may sign in and who shows in the advisor pickers. Other texts go
- * as typed.
- */
-export function normalizeRole(role: string): string {
-  const known = ROLE_OPTIONS.find((option) => option.value === role.trim().toLowerCase());
-  return known ? known.value : role;
 }
 
 /** The summary's role: the label of the role that will be sent, or "—". */
