@@ -2,6 +2,8 @@
 import { hashPassword } from './passwords';
 import { sampleEmployees } from './samples/employees';
 import { sampleInquiries } from './samples/inquiries';
+import { inventorySamples } from './samples/inventory';
+import { packageSamples } from './samples/packages';
 
 export interface StoredUser {
   id: number;
@@ -147,6 +149,8 @@ export function seedStore(): StandInStore {
     settings: { tokenLifetimeSeconds: 3600, latestVersion: null },
     collections: {
       inquiries: sampleInquiries(),
+      inventory: inventorySamples(),
+      packages: packageSamples(),
     },
     nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };

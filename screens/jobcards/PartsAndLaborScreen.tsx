@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { SCROLL_CONFIG } from '../../api/constants';
+import type { JobCard } from '../../api/types';
 import { BarcodeScanner } from '../../components/BarcodeScanner';
 import { CustomDropdownModal } from '../../components/CustomDropdownModal';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
@@ -14,8 +15,11 @@ import { usePartsAndLabor } from './PartsAndLabor/usePartsAndLabor';
 
 type Props = RootScreenProps<'PartsAndLabor'>;
 
+const NO_CARD: JobCard = {};
+
 export function PartsAndLaborScreen({ navigation, route }: Props) {
-  const { jobCard } = route.params;
+  // An address typed by hand can reach the route without its record; it then edits an empty card.
+  const jobCard = route.params?.jobCard ?? NO_CARD;
   const screen = usePartsAndLabor(jobCard, navigation.goBack);
   const jcNo = jobCard.jc_no ?? jobCard.jcNo ?? '';
   const regNo = String(jobCard.reg_no ?? jobCard.regNo ?? '').toUpperCase();
