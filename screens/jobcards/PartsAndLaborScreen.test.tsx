@@ -229,6 +229,44 @@ describe('picking a part', () => {
     expect(screen.queryByText('Old Answer — ₹0')).toBeNull();
   });
 
+  test('paging: a full bare page asks for the next at the end of the list, one load at a time', async () => {
+    const page = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Item ${from + i}`, unitPrice: 10 }));
+    getInventory.mockReset();
+    getInventory.mockResolvedValueOnce(page(1, 15));
+    await opened();
+    addPartRow();
+    fireEvent.press(screen.getByTestId('partName-0-0'));
+    const list = screen.getByTestId('inventoryPicker-0-0List');
+
+    let failPage: (e: unknown) => void = () => undefined;
+    getInventory.mockImplementationOnce(() => new Promise((_, reject) => (failPage = reject)));
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    expect(getInventory).toHaveBeenCalledTimes(2);
+    expect(getInventory).toHaveBeenLastCalledWith({ page: 2, per_page: 15 });
+    await act(async () => failPage(new Error('timeout')));
+    const shown = () =>
+      (screen.getByTestId('inventoryPicker-0-0List').props.data as { label: string }[]).map((o) => o.label);
+    expect(shown()).toHaveLength(15);
+
+    // The failed page is asked for again; a short page ends the paging.
+    getInventory.mockResolvedValueOnce(page(16, 3));
+    fireEvent(list, 'onEndReached');
+    expect(getInventory).toHaveBeenLastCalledWith({ page: 2, per_page: 15 });
+    await act(async () => {});
+    expect(shown().slice(-1)).toEqual(['Item 18 — ₹10']);
+    fireEvent(list, 'onEndReached');
+    expect(getInventory).toHaveBeenCalledTimes(3);
+
+    // A failed first page of a search leaves nothing to pick, and nothing to scan.
+    getInventory.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.changeText(screen.getByTestId('inventoryPicker-0-0Search'), 'x');
+    await act(async () => {});
+    expect(shown()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   test.each([
     ['barcode_value', '8901000000011', 'Oil Filter', '350'],
     ['barcode text', 'OF-2', 'Oil Filter', '420'],
