@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { authService } from '../../api/authService';
@@ -48,6 +48,8 @@ interface Road {
   mount: (navigation: FakeNavigation) => React.ReactElement;
   /** Fills the form and presses the button that sends. */
   send: () => void;
+  /** The control that stays disabled while the request runs. */
+  sender: string;
 }
 
 const as = <T,>(value: unknown) => value as T;
@@ -55,6 +57,7 @@ const as = <T,>(value: unknown) => value as T;
 const roads: Record<string, Road> = {
   'sign-in': {
     call: 'login',
+    sender: 'signInButton',
     mount: (navigation) => (
       <LoginScreen navigation={as(navigation)} route={as({ key: 'L', name: 'Login' })} />
     ),
@@ -66,6 +69,7 @@ const roads: Record<string, Road> = {
   },
   'reset code request': {
     call: 'forgotPassword',
+    sender: 'forgotPassword',
     mount: (navigation) => (
       <LoginScreen navigation={as(navigation)} route={as({ key: 'L', name: 'Login' })} />
     ),
@@ -76,6 +80,7 @@ const roads: Record<string, Road> = {
   },
   registration: {
     call: 'register',
+    sender: 'createAccountSubmit',
     mount: (navigation) => (
       <RegisterScreen navigation={as(navigation)} route={as({ key: 'R', name: 'RegisterScreen' })} />
     ),
@@ -94,6 +99,7 @@ const roads: Record<string, Road> = {
   },
   'code check': {
     call: 'verifyOtp',
+    sender: 'verifyOtpButton',
     mount: (navigation) => (
       <VerifyOtpScreen
         navigation={as(navigation)}
@@ -107,6 +113,7 @@ const roads: Record<string, Road> = {
   },
   'new password': {
     call: 'resetPassword',
+    sender: 'resetPasswordButton',
     mount: (navigation) => (
       <ResetPasswordScreen
         navigation={as(navigation)}
@@ -170,10 +177,12 @@ describe.each(Object.keys(roads))('%s answered late', (roadName) => {
     road.send();
     expect(authService[road.call]).toHaveBeenCalledTimes(1);
     leave[how](navigation, unmount);
-    await act(async () => {
-      settle();
-      await new Promise((done) => setTimeout(done, 20));
-    });
+    await act(async () => settle());
+    if (how === 'the screen lost focus') {
+      // The button lets go when the whole answer has been handled.
+      await waitFor(() => expect(screen.getByTestId(road.sender)).not.toBeDisabled());
+    }
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(Toast.show).not.toHaveBeenCalled();
     for (const move of [navigation.navigate, navigation.popTo, navigation.goBack, navigation.reset]) {
       expect(move).not.toHaveBeenCalled();
@@ -192,12 +201,11 @@ test('a sign-in answered after the user moved on is still their session: stored,
   );
   roads['sign-in'].send();
   navigation.emit('blur');
-  await act(async () => {
-    answer({ access_token: 'tok-late', user: { role: 'vendor' } });
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  await act(async () => answer({ access_token: 'tok-late', user: { role: 'vendor' } }));
+  await waitFor(() =>
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] }),
+  );
   expect(secureEntries.get('token')).toBe('tok-late');
-  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
   expect(Toast.show).not.toHaveBeenCalled();
 });
 
@@ -212,10 +220,8 @@ test('a refused sign-in answered after the user moved on still takes the session
   );
   roads['sign-in'].send();
   navigation.emit('blur');
-  await act(async () => {
-    answer(answers.success('login'));
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  await act(async () => answer(answers.success('login')));
+  await waitFor(() => expect(screen.getByTestId('signInButton')).not.toBeDisabled());
   expect(secureEntries.get('token')).toBeUndefined();
   expect(await AsyncStorage.getItem('user')).toBeNull();
   expect(navigation.reset).not.toHaveBeenCalled();
