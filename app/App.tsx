@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Navigation } from './Navigation';
 import { AppUpdateChecker } from '../components';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { colors } from '../theme/colors';
+import { PHONE_MAX_WIDTH } from '../theme/layout';
 import { toastConfig } from '../components/toastConfig';
 import { DialogHost } from '../platform/DialogHost';
 import { KeyboardProvider } from '../platform/KeyboardAwareScrollView';
@@ -15,10 +18,12 @@ export function App() {
       <ThemeProvider>
         {/* The keyboard provider only measures the keyboard for the forms; it draws nothing. */}
         <KeyboardProvider>
-          <Navigation />
-          <AppUpdateChecker />
-          <DialogHost />
-          <Toast config={toastConfig} />
+          <PhoneColumn>
+            <Navigation />
+            <AppUpdateChecker />
+            <DialogHost />
+            <Toast config={toastConfig} />
+          </PhoneColumn>
         </KeyboardProvider>
       </ThemeProvider>
     </SafeAreaProvider>
@@ -26,3 +31,20 @@ export function App() {
 }
 
 export default App;
+
+/** A desktop browser gets the app as a centred phone-width column; a phone fills its screen. */
+function PhoneColumn({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return (
+    <View style={styles.outside}>
+      <View style={styles.column} testID="phoneColumn">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, backgroundColor: colors.backgroundDark, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, overflow: 'hidden' },
+});

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { phoneWidth } from '../theme/layout';
 
 /** The form screens' own shades, named once; the amber, black and white come from the theme. */
 export const formColors = {
@@ -12,8 +13,9 @@ export const formColors = {
   sectionIconFill: '#FFF8E1',
 } as const;
 
-// Type and a few boxes scale with the phone's width, read once when the sheet is built.
-const width = Dimensions.get('window').width;
+// Type and a few boxes scale with the phone's width, read once when the sheet is built; a desktop
+// browser's window counts as the app's phone-width column, or the title grows to 90 px.
+const width = phoneWidth(Dimensions.get('window').width);
 const pct = (share: number) => Math.round(width * share * 10) / 10;
 const iconBox = pct(0.11);
 

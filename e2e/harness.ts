@@ -68,14 +68,17 @@ export async function storeSession(
   return { token: access_token };
 }
 
-/** Waits until a text is visible on the page. */
+/**
+ * Waits until an element whose whole text is this (or matches this pattern) is visible: never a
+ * longer text that merely contains it, such as a sentence holding a button's label.
+ */
 export async function seeText(page: Page, text: string | RegExp, timeout = 10000): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
-/** Waits until no element with this text is visible. */
+/** Waits until no element whose whole text is this (or matches this pattern) is visible. */
 export async function noText(page: Page, text: string | RegExp, timeout = 10000): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'hidden', timeout });
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });
 }
 
 export { assert };

@@ -228,6 +228,11 @@ test('the code boxes take real keys: Backspace steps back keeping the digit, cle
   assert.equal(await otpDigits(page), '1,2,3,,,');
 
   await page.getByTestId('otpBox0').click();
+  // The box selects its digit on focus, so the paste replaces it.
+  await page.waitForFunction(() => {
+    const box = document.activeElement as HTMLInputElement | null;
+    return box?.value === '1' && box.selectionStart === 0 && box.selectionEnd === 1;
+  });
   await page.keyboard.insertText('987654');
   assert.equal(await otpDigits(page), '9,8,7,6,5,4');
   assert.equal(await focusedTestId(page), 'otpBox5');

@@ -89,14 +89,14 @@ test('the dropdown filters as the user types and hands back value and price', as
   await seeText(page, 'Select Part');
   await page.getByTestId('labDropdownSearch').fill('OIL');
   await noText(page, 'Brake Pad');
-  await page.getByText('Engine Oil').click();
+  await page.getByText('Engine Oil', { exact: true }).click();
   await noText(page, 'Select Part');
   assert.equal(await page.getByTestId('labDropdownValue').textContent(), 'engine-oil 640');
 
   // The search text survives closing: the next opening lists the same options.
   await page.getByTestId('labOpenDropdown').click();
   assert.equal(await page.getByTestId('labDropdownSearch').inputValue(), 'OIL');
-  assert.equal(await page.getByText('Brake Pad').count(), 0);
+  assert.equal(await page.getByText('Brake Pad', { exact: true }).count(), 0);
 });
 
 test('the web HTML view draws the document without running it or following its links', async ({

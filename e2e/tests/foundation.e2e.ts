@@ -1,4 +1,4 @@
-import { addressOf, assert, expectStack, seeText, test } from '../harness';
+import { addressOf, assert, expectStack, test } from '../harness';
 
 test('start without a stored session goes from the splash to sign-in', async ({ page, open }) => {
   await open();
@@ -11,7 +11,8 @@ test('start with a stored session goes from the splash to the tabs', async ({ pa
   await seedSession('arjun@sharmamotors.test');
   await open();
   await page.getByTestId('splashScreen').waitFor({ state: 'visible', timeout: 10000 });
-  await seeText(page, 'Dashboard');
+  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 10000 });
+  await expectStack(page, ['Main']);
   assert.equal(await page.getByTestId('loginScreen').count(), 0);
 });
 
@@ -75,4 +76,24 @@ test('a screen handed a record falls back to the tabs on reload', async (ctx) =>
   await ctx.open('/JobCardDetailsScreen?_records=jobCard');
   await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 10000 });
   await expectStack(page, ['Main']);
+});
+
+test('a desktop window shows the app as a centred phone-width column, toasts inside it', async (ctx) => {
+  const { page } = ctx;
+  await page.setViewportSize({ width: 1366, height: 800 });
+  await ctx.open();
+  await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  const screen = await page.getByTestId('loginScreen').boundingBox();
+  assert.ok(screen);
+  assert.equal(Math.round(screen.width), 480);
+  assert.equal(Math.round(screen.x), (1366 - 480) / 2);
+
+  await page.getByTestId('signInButton').click();
+  const toast = page.getByText('Something went wrong. Please try again.', { exact: true });
+  await toast.waitFor({ state: 'visible' });
+  const box = await toast.boundingBox();
+  assert.ok(
+    box && box.x >= screen.x && box.x + box.width <= screen.x + screen.width,
+    'the toast left the column',
+  );
 });

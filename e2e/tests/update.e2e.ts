@@ -22,7 +22,7 @@ async function watchProgress(page: Page): Promise<number[]> {
       const value = Number.parseInt(text, 10);
       if (Number.isFinite(value) && seen[seen.length - 1] !== value) seen.push(value);
     }
-    if ((await page.getByText('Ready to Install').count()) > 0) return seen;
+    if ((await page.getByText('Ready to Install', { exact: true }).count()) > 0) return seen;
     await page.waitForTimeout(40);
   }
   throw new Error(`the download did not finish; percentages seen: ${seen.join(', ')}`);
@@ -44,9 +44,10 @@ test('a mandatory update shows over sign-in, downloads with progress and cannot 
   await open();
   await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('appUpdateModal').waitFor({ state: 'visible', timeout: 15000 });
-  await seeText(page, 'Mandatory Update');
+  assert.equal(await page.getByTestId('appUpdateTitle').textContent(), 'Mandatory Update');
   await seeText(page, 'REQUIRED');
-  await seeText(page, 'v1.1.0');
+  await noText(page, 'NEW', 1000);
+  assert.equal(await page.getByTestId('appUpdateNewVersion').textContent(), 'v1.1.0');
   await seeText(page, 'Package Size: 0.4 MB');
   assert.equal(await page.getByTestId('appUpdateLater').count(), 0);
 
@@ -77,7 +78,7 @@ test('a mandatory update shows over sign-in, downloads with progress and cannot 
     await answerAlert(page),
     "Installation Ready: Update package downloaded. Please tap 'Install Now'.",
   );
-  await seeText(page, 'Install Now');
+  assert.equal(await page.getByTestId('appUpdateActionLabel').textContent(), 'Install Now');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   assert.ok(await page.getByTestId('appUpdateModal').isVisible());
@@ -94,13 +95,14 @@ test('an optional update can be cancelled mid-download and put off with Back', a
   server.store.settings.latestVersion = { ...NEWER, force_update: false };
   await open();
   await page.getByTestId('appUpdateModal').waitFor({ state: 'visible', timeout: 15000 });
-  await seeText(page, 'Update Available');
+  assert.equal(await page.getByTestId('appUpdateTitle').textContent(), 'Update Available');
   await seeText(page, 'NEW');
+  await noText(page, 'REQUIRED', 1000);
 
   await page.getByTestId('appUpdateAction').click();
   await page.getByTestId('appUpdateCancel').waitFor({ state: 'visible', timeout: 5000 });
   await page.getByTestId('appUpdateCancel').click();
-  await seeText(page, 'Update Now');
+  assert.equal(await page.getByTestId('appUpdateActionLabel').textContent(), 'Update Now');
   // The stopped transfer must not come back and finish the dialog later.
   await page.waitForTimeout(2500);
   await noText(page, 'Ready to Install', 1000);
