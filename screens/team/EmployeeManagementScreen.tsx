@@ -261,7 +261,8 @@ const styles = StyleSheet.create({
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { color: teamColors.muted, fontSize: 14 },
-  listContent: { paddingBottom: 24 },
+  // The tab bar floats over the bottom of the screen: the footer must scroll clear of it.
+  listContent: { paddingBottom: 110 },
   summary: {
     flexDirection: 'row',
     backgroundColor: teamColors.dark,

@@ -21,7 +21,11 @@ export function TypePill({ type, testID }: { type: string; testID?: string }) {
   return (
     <View style={[styles.pill, { backgroundColor: look.fill }]} testID={testID}>
       <MaterialIcons name={look.icon} size={12} color={look.text} />
-      <Text style={[styles.text, { color: look.text }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { color: look.text }]}
+        numberOfLines={1}
+        testID={testID ? `${testID}Text` : undefined}
+      >
         {typePillText(type)}
       </Text>
     </View>

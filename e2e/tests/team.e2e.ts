@@ -1,0 +1,192 @@
+import type { Page } from 'playwright-core';
+
+import { assert, seeText, test, type TestContext } from '../harness';
+
+const OWNER = 'arjun@sharmamotors.test';
+
+async function openTeam(ctx: TestContext): Promise<Page> {
+  await ctx.seedSession(OWNER);
+  await ctx.open();
+  const { page } = ctx;
+  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('tab', { name: 'Employees' }).click();
+  await page.getByTestId('teamScreen').waitFor({ state: 'visible' });
+  await waitForText(page, 'teamResults', '15 EMPLOYEES');
+  return page;
+}
+
+/** Waits until the element's whole text is exactly this. */
+async function waitForText(page: Page, testID: string, expected: string, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  let seen = '';
+  while (Date.now() < until) {
+    seen =
+      (await page
+        .getByTestId(testID)
+        .first()
+        .textContent()
+        .catch(() => null)) ?? '';
+    if (seen === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(seen, expected, testID);
+}
+
+/** The element's text once it has stayed the same for a second. */
+async function settledText(page: Page, testID: string, timeout = 15000): Promise<string> {
+  const until = Date.now() + timeout;
+  let last = '';
+  let since = Date.now();
+  while (Date.now() < until) {
+    const now =
+      (await page
+        .getByTestId(testID)
+        .first()
+        .textContent()
+        .catch(() => null)) ?? '';
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= 1000) {
+      return now;
+    }
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/** The workshop's employees as the list sends them: newest first. */
+const listed = (ctx: TestContext) =>
+  ctx.server.store.users
+    .filter((u) => u.role === 'employee' && u.vendor_id === 1)
+    .sort((a, b) => b.id - a.id);
+
+test('team: the owner opens Team, filters by chip and search, and loads the next page', async (ctx) => {
+  const page = await openTeam(ctx);
+  const firstPage = listed(ctx).slice(0, 15);
+  const total = listed(ctx).length;
+  await waitForText(page, 'teamSummary-Total', '15');
+  await seeText(page, `Load more (${total - 15} remaining)`);
+
+  // The link brings page 2; with the list scrolled to its end the next pages may follow by
+  // themselves, so the counts are checked against whatever has settled.
+  await page.getByTestId('loadMoreButton').click();
+  const loadedLine = await settledText(page, 'teamResults');
+  const loadedCount = Number(/^(\d+) EMPLOYEES$/.exec(loadedLine)?.[1]);
+  assert.ok(loadedCount >= 30 && loadedCount % 15 === 0, loadedLine);
+  await waitForText(page, 'teamSummary-Total', String(loadedCount));
+  await seeText(page, `Load more (${total - loadedCount} remaining)`);
+  assert.ok(ctx.server.requests.some((r) => r.path === '/api/employees?page=2&per_page=15'));
+
+  // A short filtered list reaches its end at once and may pull in further pages: the line must
+  // agree with whatever is loaded once it settles.
+  await page.getByTestId('teamChip-Mechanic').click();
+  const line = await settledText(page, 'teamResults');
+  const match = /^(\d+) OF (\d+) EMPLOYEES$/.exec(line);
+  assert.ok(match, line);
+  const loaded = listed(ctx).slice(0, Number(match[2]));
+  const mechanics = loaded.filter((u) => u.employee_type === 'mechanic');
+  assert.equal(Number(match[1]), mechanics.length);
+  assert.equal(await page.locator('[data-testid^="employeeCard-"]').count(), mechanics.length);
+  await waitForText(page, 'teamChipCount-Mechanic', String(mechanics.length));
+
+  // A role typed by hand is found through the role text, on the "All" chip only.
+  await page.getByTestId('teamChip-All').click();
+  await page.getByTestId('teamSearch').fill('tech');
+  assert.match(await settledText(page, 'teamResults'), /^1 OF \d+ EMPLOYEES · "TECH"$/);
+  const typed = firstPage.find((u) => u.employee_type === 'senior technician')!;
+  await page.getByTestId(`employeeCard-${typed.id}`).waitFor();
+  assert.equal(await page.getByTestId(`employeeType-${typed.id}Text`).textContent(), 'Senior technician');
+  await page.getByTestId('teamSearch').fill('nobody here');
+  await seeText(page, 'No results found');
+  await page.getByTestId('teamSearchClear').click();
+  assert.equal(await page.getByTestId('teamSearch').inputValue(), '');
+});
+
+test('team: a new-employee form with errors shows each message under its field', async (ctx) => {
+  const page = await openTeam(ctx);
+  await page.getByTestId('addEmployeeButton').click();
+  await page.getByTestId('addEmployeeScreen').waitFor();
+  await page.getByTestId('addEmployeeSubmit').click();
+  const expectUnder = async (field: string, message: string) =>
+    waitForText(page, `employee${field}FieldError`, message);
+  await expectUnder('Name', 'Full name is required');
+  await expectUnder('Phone', 'Phone number is required');
+  await expectUnder('Email', 'Email is required');
+  await expectUnder('Password', 'Password is required');
+  await expectUnder('Role', 'Role is required');
+  await expectUnder('Specialization', 'Specialization is required');
+
+  await page.getByTestId('employeeNameInput').fill('Ravi Kumar');
+  await page.getByTestId('employeePhoneInput').fill('5876543210');
+  await page.getByTestId('employeeEmailInput').fill('ravi@shop');
+  await page.getByTestId('employeePasswordInput').fill('abcde');
+  await page.getByTestId('addEmployeeSubmit').click();
+  assert.equal(await page.getByTestId('employeeNameFieldError').count(), 0);
+  await expectUnder('Phone', 'Enter a valid 10-digit mobile number');
+  await expectUnder('Email', 'Enter a valid email address');
+  await expectUnder('Password', 'Password must be at least 6 characters');
+  assert.ok(!ctx.server.requests.some((r) => r.method === 'POST' && r.path === '/api/employees'));
+});
+
+test('team: the owner adds an advisor, who then signs in and sees Dashboard and Job Cards', async (ctx) => {
+  const page = await openTeam(ctx);
+  await page.getByTestId('addEmployeeButton').click();
+  await page.getByTestId('addEmployeeScreen').waitFor();
+  await page.getByTestId('employeeNameInput').fill('Neha Kapoor');
+  await page.getByTestId('employeePhoneInput').fill('9812345678');
+  await page.getByTestId('employeeEmailInput').fill('neha@sharmamotors.test');
+  await page.getByTestId('employeePasswordInput').fill('Neha@2027');
+  await page.getByTestId('employeeRoleList').click();
+  await page.getByTestId('rolePickerOption-advisor').click();
+  await page.getByTestId('employeeSpecializationList').click();
+  await page.getByTestId('specializationPickerOption-General Service').click();
+  await waitForText(page, 'summaryRole', 'Advisor');
+  await page.getByTestId('addEmployeeSubmit').click();
+  await seeText(page, 'Employee added successfully');
+  await page.getByTestId('teamScreen').waitFor();
+  const added = ctx.server.store.users.find((u) => u.email === 'neha@sharmamotors.test');
+  assert.ok(added, 'the employee was created');
+  assert.equal(added.employee_type, 'advisor');
+  await waitForText(page, `employeeName-${added.id}`, 'Neha Kapoor');
+
+  // Signed out by hand, as a fresh phone would be; the advisor signs in with the new password.
+  await page.evaluate(() => localStorage.clear());
+  await ctx.open();
+  await page.getByTestId('loginScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('loginEmail').fill('neha@sharmamotors.test');
+  await page.getByTestId('loginPassword').fill('Neha@2027');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('mainTabBar').waitFor({ timeout: 15000 });
+  const until = Date.now() + 10000;
+  let tabs: string[] = [];
+  while (Date.now() < until) {
+    tabs = await page
+      .getByRole('tab')
+      .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label') ?? ''));
+    if (tabs.length === 2) break;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(tabs, ['Dashboard', 'Job Cards']);
+});
+
+test('team: the owner sets an employee on leave and sees the pill change', async (ctx) => {
+  const page = await openTeam(ctx);
+  const active = listed(ctx)
+    .slice(0, 15)
+    .find((u) => u.employee_status === 'active')!;
+  await waitForText(page, `employeeStatus-${active.id}`, 'Active');
+  await page.getByTestId(`employeeCard-${active.id}`).click();
+  await page.getByTestId('employeeDetailScreen').waitFor();
+  await waitForText(page, 'detailStatus', 'Active');
+  await page.getByTestId('employeeEditButton').click();
+  await page.getByTestId('editEmployeeSheet').waitFor();
+  await page.getByTestId('editStatus-on_leave').click();
+  await page.getByTestId('editSave').click();
+  await seeText(page, 'Employee updated successfully');
+  await waitForText(page, 'detailStatus', 'On Leave');
+  assert.equal(ctx.server.store.users.find((u) => u.id === active.id)?.employee_status, 'on_leave');
+  await page.getByTestId('employeeDetailBack').click();
+  await page.getByTestId('teamScreen').waitFor();
+  await waitForText(page, `employeeStatus-${active.id}`, 'On Leave');
+});
