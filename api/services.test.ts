@@ -44,6 +44,7 @@ const sent = () => {
 };
 
 const body = { a: 1 };
+const shareBody = { job_card_id: 7, type: 'jobcard' } as const;
 const inquiryBody = {
   inq_date: '2025-03-17',
   name: 'Ravi',
@@ -301,7 +302,7 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
     '/api/service-reminders/8',
     undefined,
   ],
-  ['shared pdf create', () => sharedPdfService.create(body), 'POST', '/api/shared-pdf', body],
+  ['shared pdf create', () => sharedPdfService.create(shareBody), 'POST', '/api/shared-pdf', shareBody],
   ['inquiries getAll without query', () => inquiryService.getAll(), 'GET', '/api/inquiries', undefined],
   [
     'inquiries getAll with an empty query',

@@ -669,3 +669,14 @@ export interface ServicePackage {
   total_labor_cost?: StoredNumber;
   grand_total?: StoredNumber;
 }
+
+/** Which document of a job card a public link opens. */
+export type SharedPdfType = 'jobcard' | 'invoice' | 'preinvoice';
+
+/** The body of the request for a shared document's token; members in this order. */
+export interface SharedPdfRequest {
+  job_card_id: RecordId;
+  type: SharedPdfType;
+  /** Only with "invoice" and "preinvoice": whether the document shows GST. */
+  gst_enabled?: boolean;
+}
