@@ -1,4 +1,4 @@
-import { API_BASE_URL } from './constants';
+import { API_BASE_URL } from './baseUrl';
 import type { QueryValue } from './types';
 
 export const ENDPOINTS = {

@@ -1,6 +1,5 @@
 import { API_CONFIG, pathValue } from './config';
-import { sharedPdfService } from './sharedPdfService';
-import type { SharedPdfRequest, SignedInUser } from './types';
+import type { SignedInUser } from './types';
 import { isWebImageAddress } from '../utils/html';
 
 /**
@@ -34,25 +33,4 @@ export function workshopLogoUrl(
   const ready = user.workshop?.profile_pic_url;
   const address = ready ? ready : user.profile_pic ? buildProfilePicUrl(user.profile_pic, baseUrl) : null;
   return isWebImageAddress(address) ? address.trim() : null;
-}
-
-export const SHARE_LINK_FAILED = 'Failed to generate share link.';
-
-/**
- * Asks the server to publish a document of a job card and gives its public link. An answer without
- * a token fails with "Failed to generate share link." rather than sending the customer a dead link.
- */
-export async function createShareLink(request: SharedPdfRequest): Promise<string> {
-  const answer = await sharedPdfService.create(request);
-  const token = (answer as { token?: unknown } | null)?.token;
-  if (typeof token !== 'string' || token.trim() === '') throw new Error(SHARE_LINK_FAILED);
-  return shareLinkUrl(token);
-}
-
-/** What the failure alert says: the server's message, else the error's own, else the fixed text. */
-export function shareLinkErrorText(error: unknown): string {
-  const failure = error as { message?: unknown; response?: { data?: { message?: unknown } } } | null;
-  const candidates = [failure?.response?.data?.message, failure?.message];
-  const text = candidates.find((value): value is string => typeof value === 'string' && value.trim() !== '');
-  return text ?? SHARE_LINK_FAILED;
 }

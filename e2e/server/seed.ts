@@ -4,6 +4,7 @@ import { sampleEmployees } from './samples/employees';
 import { sampleInquiries } from './samples/inquiries';
 import { inventorySamples } from './samples/inventory';
 import { packageSamples } from './samples/packages';
+import { sampleProfilePics } from './samples/shared';
 
 export interface StoredUser {
   id: number;
@@ -151,6 +152,7 @@ export function seedStore(): StandInStore {
       inquiries: sampleInquiries(),
       inventory: inventorySamples(),
       packages: packageSamples(),
+      profilePics: sampleProfilePics(),
     },
     nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };

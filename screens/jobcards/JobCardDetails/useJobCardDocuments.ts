@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { WHATSAPP_CHAT_URL } from '../../../api/constants';
-import { SHARE_LINK_FAILED, createShareLink, shareLinkErrorText } from '../../../api/documentLinks';
+import { SHARE_LINK_FAILED, createShareLink, shareLinkErrorText } from '../../../api/shareLink';
 import type { JobCard, RecordId, SharedPdfType, SignedInUser } from '../../../api/types';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
