@@ -5,7 +5,16 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { fail, json, type ParsedRequest, type Reply, type Router, type StandInStore } from '../core';
+import {
+  fail,
+  json,
+  type ParsedRequest,
+  type Reply,
+  type Router,
+  type StandInStore,
+  type StoredUser,
+} from '../core';
+import { workshopOf } from './inventory';
 
 type Card = Record<string, unknown>;
 interface SharedDocument extends Record<string, unknown> {
@@ -26,10 +35,6 @@ function collection<T extends Record<string, unknown>>(store: StandInStore, name
 const jobCards = (store: StandInStore) => collection<Card>(store, 'jobcards');
 const sharedDocuments = (store: StandInStore) => collection<SharedDocument>(store, 'sharedDocuments');
 
-/** An employee's cards are the workshop owner's. */
-const workshopOf = (req: ParsedRequest): number | undefined =>
-  req.user?.role === 'vendor' ? req.user.id : req.user?.vendor_id;
-
 const keyOf = (card: Card): string => String(card.id ?? card._id ?? '');
 
 function createShared(req: ParsedRequest, store: StandInStore): Reply {
@@ -44,7 +49,9 @@ function createShared(req: ParsedRequest, store: StandInStore): Reply {
       job_card_id: ['The job card id field is required.'],
     });
   }
-  const card = jobCards(store).find((c) => keyOf(c) === String(id) && c.vendor_id === workshopOf(req));
+  const card = jobCards(store).find(
+    (c) => keyOf(c) === String(id) && c.vendor_id === workshopOf(req.user as StoredUser),
+  );
   if (!card) return fail(404, 'Job card not found');
   const doc: SharedDocument = {
     token: randomBytes(18).toString('base64url'),
