@@ -94,16 +94,16 @@ function showShared(req: ParsedRequest, store: StandInStore): Reply {
   if (!doc || !card) return page('Link not found', '<h1>This link is not valid.</h1>', 404);
   const title = `${TITLES[doc.type]} ${String(card.jc_no ?? '')}`.trim();
   const repairs = (Array.isArray(card.repairs) ? card.repairs : []) as Record<string, unknown>[];
-  const facts: [string, unknown][] = [
-    ['Job Card No', card.jc_no],
-    ['Registration', String(card.reg_no ?? '').toUpperCase()],
-    ['Vehicle', [card.make, card.model].filter(Boolean).join(' ')],
-    ['Customer', card.name],
-    ['Status', card.status ?? 'open'],
+  const facts: [string, string, unknown][] = [
+    ['Job Card No', 'sharedJcNo', card.jc_no],
+    ['Registration', 'sharedRegNo', String(card.reg_no ?? '').toUpperCase()],
+    ['Vehicle', 'sharedVehicle', [card.make, card.model].filter(Boolean).join(' ')],
+    ['Customer', 'sharedCustomer', card.name],
+    ['Status', 'sharedStatus', card.status ?? 'open'],
   ];
-  if (doc.type !== 'jobcard') facts.push(['GST', doc.gst_enabled ? 'Included' : 'Not applied']);
+  if (doc.type !== 'jobcard') facts.push(['GST', 'sharedGst', doc.gst_enabled ? 'Included' : 'Not applied']);
   const body = `<h1 data-testid="sharedTitle">${escape(title)}</h1>
-<table>${facts.map(([k, v]) => `<tr><th>${escape(k)}</th><td data-testid="shared-${escape(k)}">${escape(v)}</td></tr>`).join('')}</table>
+<table>${facts.map(([k, id, v]) => `<tr><th>${escape(k)}</th><td data-testid="${id}">${escape(v)}</td></tr>`).join('')}</table>
 <h2>Repairs</h2><ul>${repairs.map((r) => `<li>${escape(r.type)}</li>`).join('')}</ul>`;
   return page(title, body);
 }
