@@ -9,12 +9,22 @@ export interface RequestTicket {
 
 /**
  * Answers arrive on their own time: a sign-in answered after the user opened registration, a page
- * of an older search, a lookup of a number since retyped. Each request takes a ticket when it
- * begins and asks it before it writes state, navigates or shows a toast. A ticket is void once the
- * screen is unmounted or loses focus (the user left it, even if they came back since: a screen
- * that reloads on focus has started a newer request by then), or once a newer request of the same
- * kind began. Used together with `useSingleFlight`, which keeps a button from sending twice; this
- * keeps a late answer from acting on a screen that has moved on.
+ * of an older search, a lookup of a number since retyped. Every screen's requests take a ticket
+ * when they begin and ask it before they write state, navigate or show a toast:
+ *
+ *   const requests = useLiveRequests();
+ *   const ticket = requests.begin('page1');
+ *   const answer = await service.load();
+ *   if (!ticket.isCurrent()) return;
+ *
+ * A ticket is void once the screen is unmounted or loses focus (the user left it, even if they
+ * came back since: a screen that reloads on focus has started a newer request by then), or once a
+ * newer request of the same kind began. A void answer changes nothing on its screen. The one
+ * exception is an effect that belongs to the user rather than to the screen: a sign-in the server
+ * granted is stored, and leaves the tabs alone on the stack, whichever screen is in front.
+ *
+ * It works with `useSingleFlight`: that keeps a button from sending twice while its request runs,
+ * this keeps a late answer from acting on a screen that has moved on.
  *
  * Outside a navigator (component tests of pieces) the screen counts as focused while mounted.
  */

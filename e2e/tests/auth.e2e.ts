@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, expectStack, seeText, test, type TestContext } from '../harness';
+import { addressOf, assert, expectStack, seeText, test, type TestContext } from '../harness';
 import { SAMPLE_SIGN_INS } from '../server/seed';
 
 const ALL_TABS = ['Dashboard', 'Job Cards', 'Inventory', 'Employees', 'CRM'];
@@ -180,6 +180,9 @@ test('session: a refused refresh ends at the sign-in screen', async (ctx) => {
 
   assert.deepEqual(await loadProfileName(ctx.page), { error: 'Session expired. Please login again.' });
   await ctx.page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 10000 });
+  // The sign-in screen alone, and the address follows the reset.
+  await expectStack(ctx.page, ['Login']);
+  assert.equal(addressOf(ctx.page), '/Login');
   assert.deepEqual(await storedSession(ctx.page), { token: null, user: null });
 });
 
