@@ -14,8 +14,8 @@ function renderSplash() {
   const props = { navigation, route: { key: 'Splash', name: 'Splash' } } as unknown as React.ComponentProps<
     typeof SplashScreen
   >;
-  render(<SplashScreen {...props} />);
-  return navigation;
+  const view = render(<SplashScreen {...props} />);
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 describe('SplashScreen', () => {
@@ -45,5 +45,15 @@ describe('SplashScreen', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     await act(async () => finish('Login'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  test('a splash that is gone when the check ends decides nothing', async () => {
+    pipeline.mockResolvedValue('Main');
+    const navigation = renderSplash();
+    navigation.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
