@@ -1,9 +1,19 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { JobCardFormScreen } from './jobCardForm/JobCardFormScreen';
 
-export function AddDetailingStudioJobCardScreen() {
-  return <PlaceholderScreen title="New Job Card" />;
+type Props = RootScreenProps<'AddDetailingStudioJobCardScreen'>;
+
+export function AddDetailingStudioJobCardScreen({ route }: Props) {
+  return (
+    <JobCardFormScreen
+      variant="detailing"
+      params={route.params}
+      title="Create Detailing Job Card"
+      subtitle="Fill in the detailing studio details"
+    />
+  );
 }
 
 export default AddDetailingStudioJobCardScreen;

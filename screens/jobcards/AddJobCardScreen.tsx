@@ -1,9 +1,19 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { JobCardFormScreen } from './jobCardForm/JobCardFormScreen';
 
-export function AddJobCardScreen() {
-  return <PlaceholderScreen title="New Job Card" />;
+type Props = RootScreenProps<'JobCardFormWizard'>;
+
+export function AddJobCardScreen({ route }: Props) {
+  return (
+    <JobCardFormScreen
+      variant="garage"
+      params={route.params}
+      title="Create New Job Card"
+      subtitle="Fill in the details below"
+    />
+  );
 }
 
 export default AddJobCardScreen;
