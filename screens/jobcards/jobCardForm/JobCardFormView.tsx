@@ -110,7 +110,9 @@ function PickerBox({ value, emptyText, invalid, onPress, testID }: PickerBoxProp
       role="button"
       testID={testID}
     >
-      <Text style={value ? s.valueText : s.emptyText}>{value || emptyText}</Text>
+      <Text style={value ? s.valueText : s.emptyText} testID={`${testID}Text`}>
+        {value || emptyText}
+      </Text>
       <MaterialIcons name="arrow-drop-down" size={22} color={colors.textSecondary} />
     </Pressable>
   );
@@ -192,17 +194,17 @@ function LookupLines({
   return (
     <>
       {found === 'notFound' ? (
-        <View style={s.lineRow} testID="vehicleNotFound">
+        <View style={s.lineRow}>
           <MaterialIcons name="info-outline" size={16} color={jobCardFormColors.notFound} />
-          <Text style={[s.lineText, { color: jobCardFormColors.notFound }]}>
+          <Text style={[s.lineText, { color: jobCardFormColors.notFound }]} testID="vehicleNotFound">
             No vehicle record found. Enter details manually.
           </Text>
         </View>
       ) : null}
       {found === 'found' ? (
-        <View style={s.lineRow} testID="vehicleFound">
+        <View style={s.lineRow}>
           <MaterialIcons name="check-circle" size={16} color={jobCardFormColors.found} />
-          <Text style={[s.lineText, { color: jobCardFormColors.found }]}>
+          <Text style={[s.lineText, { color: jobCardFormColors.found }]} testID="vehicleFound">
             Vehicle found — details auto-filled.
           </Text>
         </View>
@@ -433,9 +435,9 @@ function VehicleCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
         testID="odometer"
       >
         {form.lookup.lastOdometer !== null ? (
-          <View style={s.lineRow} testID="lastOdometer">
+          <View style={s.lineRow}>
             <MaterialIcons name="info-outline" size={16} color={jobCardFormColors.lastReading} />
-            <Text style={[s.lineText, { color: jobCardFormColors.lastReading }]}>
+            <Text style={[s.lineText, { color: jobCardFormColors.lastReading }]} testID="lastOdometer">
               Last recorded: {form.lookup.lastOdometer} km
             </Text>
           </View>

@@ -348,37 +348,35 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
   const closeRepairDialog = useCallback(() => setRepairDialog(null), []);
 
   /** Adds the dialog's title to the server's repair types and puts it into the row that asked. */
-  const addRepairType = useCallback(
-    () =>
-      addingType.run(async () => {
-        if (!repairDialog) return;
-        const title = repairDialog.text.trim();
-        if (title === '') {
-          showError('Enter a repair type name');
-          return;
-        }
-        const t = requests.begin('addRepairType');
-        try {
-          await repairTypeService.create({ type: title });
-        } catch (error) {
-          if (t.isCurrent()) showError(parseApiError(error));
-          return;
-        }
+  const addRepairType = useCallback(async () => {
+    if (!repairDialog) return;
+    const title = repairDialog.text.trim();
+    if (title === '') {
+      showError('Enter a repair type name');
+      return;
+    }
+    await addingType.run(async () => {
+      const t = requests.begin('addRepairType');
+      try {
+        await repairTypeService.create({ type: title });
+      } catch (error) {
+        if (t.isCurrent()) showError(parseApiError(error));
+        return;
+      }
+      if (!t.isCurrent()) return;
+      if (variant === 'detailing') {
+        // The studio's form offers the new title at once; the reload replaces the list when it ends.
+        setRepairOptions((current) => [...current, { label: title, value: title }]);
+        void fetchRepairTypes();
+      } else {
+        await fetchRepairTypes();
         if (!t.isCurrent()) return;
-        if (variant === 'detailing') {
-          // The studio's form offers the new title at once; the reload replaces the list when it ends.
-          setRepairOptions((current) => [...current, { label: title, value: title }]);
-          void fetchRepairTypes();
-        } else {
-          await fetchRepairTypes();
-          if (!t.isCurrent()) return;
-        }
-        setRepairTitle(repairDialog.rowKey, title);
-        setRepairDialog(null);
-        showSuccess('Repair type added!');
-      }),
-    [addingType, repairDialog, requests, variant, fetchRepairTypes, setRepairTitle],
-  );
+      }
+      setRepairTitle(repairDialog.rowKey, title);
+      setRepairDialog(null);
+      showSuccess('Repair type added!');
+    });
+  }, [addingType, repairDialog, requests, variant, fetchRepairTypes, setRepairTitle]);
 
   const lookupByRegistration = useCallback(
     async (typed: string) => {
