@@ -5,6 +5,8 @@ import { sampleInquiries } from './samples/inquiries';
 import { inventorySamples } from './samples/inventory';
 import { packageSamples } from './samples/packages';
 import { sampleProfilePics } from './samples/shared';
+import { sampleRepairTypes } from './samples/catalog';
+import { sampleVehicles } from './samples/vehicles';
 
 export interface StoredUser {
   id: number;
@@ -153,6 +155,8 @@ export function seedStore(): StandInStore {
       inventory: inventorySamples(),
       packages: packageSamples(),
       profilePics: sampleProfilePics(),
+      repair_types: sampleRepairTypes(),
+      vehicles: sampleVehicles(),
     },
     nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };

@@ -3,9 +3,11 @@
  * owner's cards. An update is partial: the members sent replace the stored ones (a `repairs` list
  * replaces the whole list), every other member stays.
  */
-import { fail, json, type Router } from '../core';
+import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
+import { pageOf } from '../paging';
 import type { StandInStore, StoredUser } from '../seed';
 import { workshopOf } from './inventory';
+import { sameRegistration } from './jobcardIntake';
 
 function findCard(store: StandInStore, user: StoredUser, id: string) {
   return (store.collections.jobcards ?? []).find(
@@ -16,7 +18,22 @@ function findCard(store: StandInStore, user: StoredUser, id: string) {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The workshop's cards, newest first, narrowed by registration number and status. */
+function listJobCards(req: ParsedRequest, store: StandInStore): Reply {
+  const workshop = workshopOf(req.user as StoredUser);
+  const reg = req.query.get('reg_no') ?? '';
+  const status = req.query.get('status') ?? '';
+  const cards = (store.collections.jobcards ?? [])
+    .filter((card) => card.vendor_id === workshop)
+    .filter((card) => reg === '' || sameRegistration(card.reg_no, reg))
+    .filter((card) => status === '' || card.status === status)
+    .reverse();
+  return json(200, pageOf(cards, req.query, { defaultPerPage: 20 }));
+}
+
 export function register(router: Router): void {
+  router.get('/api/jobcards', listJobCards, { auth: true });
+
   router.get(
     '/api/jobcards/:id',
     (req, store) => {

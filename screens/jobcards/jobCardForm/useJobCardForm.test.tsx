@@ -37,7 +37,8 @@ const byRegistration = jest.mocked(vehicleService.byRegistration);
 const getModels = jest.mocked(carService.getModels);
 const addType = jest.mocked(repairTypeService.create);
 const getCommon = jest.mocked(repairTypeService.getCommon);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => [t.type, t.text1]);
+const toasts = () =>
+  jest.mocked(Toast.show).mock.calls.map(([t]) => (t.text2 ? [t.type, t.text1, t.text2] : [t.type, t.text1]));
 
 const EMPLOYEES = [
   { id: 3, name: 'Vikram Rao', employee_type: 'advisor', employee_status: 'active' },
@@ -134,7 +135,7 @@ describe('creating a job card', () => {
     });
     expect(create.mock.calls[0][0]).not.toHaveProperty('service_advisor_id');
     expect(updateStatus).toHaveBeenCalledWith(77, { status: 'done', converted: true });
-    expect(toasts()).toEqual([['success', CREATED_TEXT]]);
+    expect(toasts()).toEqual([['success', CREATED_TEXT, 'Job card number JC-0041']]);
   });
 
   test('without an inquiry no inquiry request is sent', async () => {
@@ -143,6 +144,7 @@ describe('creating a job card', () => {
     fireEvent.press(screen.getByTestId('createJobCardButton'));
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(updateStatus).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['success', CREATED_TEXT, 'Job card number JC-0041']]);
   });
 
   test('an inquiry that cannot be marked is reported, and the created card still leaves the form', async () => {
@@ -165,6 +167,8 @@ describe('creating a job card', () => {
     expect(create).toHaveBeenCalledTimes(1);
     pending.resolve({});
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    // An answer without a number still says the card was created.
+    expect(toasts()).toEqual([['success', CREATED_TEXT]]);
   });
 
   test('a refused creation shows the server text and keeps everything typed', async () => {

@@ -19,7 +19,7 @@ import type {
 } from '../../../api/types';
 import { userService } from '../../../api/userService';
 import { vehicleService } from '../../../api/vehicleService';
-import { showError, showSuccess } from '../../../components/toast';
+import { showError, showSuccess, showTitledToast } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { parseApiError } from '../../../utils/parseApiError';
@@ -102,6 +102,14 @@ const MESSAGE_OF: Partial<Record<TextKey, FieldKey>> = {
   modelYear: 'modelYear',
   odometer: 'odometer',
 };
+
+/** The number the server gave the new card, so the workshop can write it on the vehicle. */
+function createdNumber(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const card = answer as { jc_no?: unknown; jcNo?: unknown };
+  const number = card.jc_no ?? card.jcNo;
+  return typeof number === 'string' && number !== '' ? number : null;
+}
 
 /** Packages and common repair types side by side; a half that fails is left out. */
 async function loadRepairOptions(): Promise<PickOption[]> {
@@ -426,8 +434,9 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
           return;
         }
         const t = requests.begin('submit');
+        let created: unknown;
         try {
-          await jobCardService.create(buildJobCardCreateRequest({ variant, values, rows }));
+          created = await jobCardService.create(buildJobCardCreateRequest({ variant, values, rows }));
         } catch (error) {
           console.log('Job card creation error:', error);
           if (t.isCurrent()) showError(parseApiError(error));
@@ -444,8 +453,12 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
         }
         if (!t.isCurrent()) return;
         // The card exists either way; a failed mark is said, not hidden behind the success text.
-        if (inquiryMarked) showSuccess(CREATED_TEXT);
-        else showError(INQUIRY_NOT_MARKED_TEXT);
+        if (!inquiryMarked) showError(INQUIRY_NOT_MARKED_TEXT);
+        else {
+          const number = createdNumber(created);
+          if (number) showTitledToast('success', CREATED_TEXT, `Job card number ${number}`);
+          else showSuccess(CREATED_TEXT);
+        }
         onDone();
       }),
     [submitting, variant, values, rows, whatsappSame, lookup.lastOdometer, requests, inquiryId, onDone],

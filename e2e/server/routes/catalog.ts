@@ -1,0 +1,50 @@
+/**
+ * What the job card forms pick from: makes, each make's models with their fuels, and the common
+ * repair types, to which a workshop may add its own titles.
+ */
+import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
+import { sampleCarBrands, type SampleBrand } from '../samples/catalog';
+import type { StandInStore } from '../seed';
+
+const brands = (): SampleBrand[] => sampleCarBrands();
+
+const repairTypes = (store: StandInStore): Record<string, unknown>[] =>
+  (store.collections.repair_types ??= []);
+
+const titleOf = (entry: Record<string, unknown>): string => String(entry.type ?? entry.name ?? '');
+
+function listBrands(): Reply {
+  return json(200, { success: true, brands: brands().map(({ id, name }) => ({ id, name })) });
+}
+
+function listModels(req: ParsedRequest): Reply {
+  const brand = brands().find((b) => String(b.id) === req.params.id);
+  if (!brand) return fail(404, 'Brand not found');
+  return json(200, { success: true, models: brand.models });
+}
+
+function listRepairTypes(_req: ParsedRequest, store: StandInStore): Reply {
+  return json(200, { success: true, data: repairTypes(store) });
+}
+
+function createRepairType(req: ParsedRequest, store: StandInStore): Reply {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const title = typeof body.type === 'string' ? body.type.trim() : '';
+  if (title === '')
+    return fail(422, 'The given data was invalid.', { type: ['The type field is required.'] });
+  const all = repairTypes(store);
+  if (all.some((entry) => titleOf(entry).toLowerCase() === title.toLowerCase())) {
+    return fail(422, 'The given data was invalid.', { type: ['This repair type already exists.'] });
+  }
+  const record = { id: store.nextId++, type: title };
+  all.push(record);
+  return json(201, { success: true, message: 'Repair type created', data: record });
+}
+
+export function register(router: Router): void {
+  router.get('/api/car-brands', listBrands, { auth: true });
+  router.get('/api/car-brands/:id/models', listModels, { auth: true });
+  router.get('/api/repair-types', listRepairTypes, { auth: true });
+  router.get('/api/repair-types/common', listRepairTypes, { auth: true });
+  router.post('/api/repair-types', createRepairType, { auth: true });
+}
