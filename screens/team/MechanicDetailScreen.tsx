@@ -159,7 +159,7 @@ function ProfileCard({
         {employee.name ?? ''}
       </Text>
       <Text style={styles.role}>{employee.designation || employee.employee_type || ''}</Text>
-      <StatusPill status={employee.employee_status} testID="detailStatus" />
+      <StatusPill status={employee.employee_status} style={styles.centred} testID="detailStatus" />
       <View style={styles.contactButtons}>
         <RoundButton icon="phone" label="Call" onPress={onCall} testID="detailCall" />
         <RoundButton icon="email" label="E-mail" onPress={onEmail} testID="detailEmail" />
@@ -280,6 +280,7 @@ const styles = StyleSheet.create({
   avatarText: { color: teamColors.white, fontSize: 26, fontWeight: '800' },
   name: { fontSize: 20, fontWeight: '800', color: teamColors.ink, textAlign: 'center' },
   role: { fontSize: 14, color: teamColors.muted, textAlign: 'center' },
+  centred: { alignSelf: 'center' },
   contactButtons: { flexDirection: 'row', gap: 16, marginTop: 8 },
   round: {
     width: 46,

@@ -1,14 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { statusStyleOf, typePillText, typeStyleOf } from '../employeeStyles';
 
 /** The status pill of every team screen: a dot and the label in the status colour. */
-export function StatusPill({ status, testID }: { status: string | null | undefined; testID?: string }) {
+export function StatusPill({
+  status,
+  style,
+  testID,
+}: {
+  status: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const look = statusStyleOf(status);
   return (
-    <View style={[styles.pill, { backgroundColor: look.fill }]} testID={testID}>
+    <View style={[styles.pill, { backgroundColor: look.fill }, style]} testID={testID}>
       <View style={[styles.dot, { backgroundColor: look.text }]} />
       <Text style={[styles.text, { color: look.text }]}>{look.label}</Text>
     </View>
