@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { BarcodeScanner } from '../../components/BarcodeScanner';
 import { CustomDropdownModal } from '../../components/CustomDropdownModal';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { partsColors } from '../../theme/partsColors';
-import { RepairCard, type SharedPartProps } from './PartsAndLabor/RepairCard';
+import { RepairCard } from './PartsAndLabor/RepairCard';
 import { usePartsAndLabor } from './PartsAndLabor/usePartsAndLabor';
 
 type Props = RootScreenProps<'PartsAndLabor'>;
@@ -23,34 +23,6 @@ export function PartsAndLaborScreen({ navigation, route }: Props) {
   const screen = usePartsAndLabor(jobCard, navigation.goBack);
   const jcNo = jobCard.jc_no ?? jobCard.jcNo ?? '';
   const regNo = String(jobCard.reg_no ?? jobCard.regNo ?? '').toUpperCase();
-  const { inventory } = screen;
-
-  const partProps = useMemo<SharedPartProps>(
-    () => ({
-      inventoryOptions: inventory.options,
-      inventoryLoading: inventory.loading,
-      inventoryHasMore: inventory.hasMore,
-      onSearchInventory: inventory.search,
-      onLoadMoreInventory: inventory.loadMore,
-      onSelectItem: inventory.select,
-      onScan: screen.scanner.open,
-      onEditText: screen.editPartText,
-      onSetUnit: screen.setUnit,
-      onSetRemark: screen.setRemark,
-      onToggleManual: screen.switchManual,
-      onRemove: screen.removePart,
-    }),
-    [
-      inventory,
-      screen.scanner.open,
-      screen.editPartText,
-      screen.setUnit,
-      screen.setRemark,
-      screen.switchManual,
-      screen.removePart,
-    ],
-  );
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="partsAndLaborScreen">
       <View style={styles.header}>
@@ -95,7 +67,7 @@ export function PartsAndLaborScreen({ navigation, route }: Props) {
             index={index}
             marks={screen.marks}
             hasPackages={screen.packages.options.length > 0}
-            partProps={partProps}
+            partProps={screen.partProps}
             onEditTitle={screen.editTitle}
             onRemove={screen.removeRepair}
             onApplyPackage={screen.packages.open}

@@ -31,6 +31,9 @@ export interface PartBlockProps {
   onRemove: (target: RowTarget) => void;
 }
 
+/** What every part block of the screen shares. */
+export type SharedPartProps = Omit<PartBlockProps, 'repairKey' | 'row' | 'place' | 'position' | 'marks'>;
+
 const REMARK_OPTIONS: readonly DropdownOption<string>[] = PART_REMARKS;
 
 const remarkLabel = (remark: string | undefined) => PART_REMARKS.find((r) => r.value === remark)?.label;

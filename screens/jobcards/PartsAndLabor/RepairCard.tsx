@@ -3,12 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { partsColors } from '../../../theme/partsColors';
-import { PartBlock, type PartBlockProps } from './PartBlock';
+import { PartBlock, type SharedPartProps } from './PartBlock';
 import type { RepairRow } from './partRows';
 import type { Marks } from './partsSave';
-
-/** What every part block of the screen shares. */
-export type SharedPartProps = Omit<PartBlockProps, 'repairKey' | 'row' | 'place' | 'position' | 'marks'>;
 
 interface RepairCardProps {
   repair: RepairRow;

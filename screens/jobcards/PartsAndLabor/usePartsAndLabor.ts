@@ -29,6 +29,7 @@ import {
   type RepairRow,
 } from './partRows';
 import { buildPartsUpdate, NO_MARKS, validateRepairs, type Marks } from './partsSave';
+import type { SharedPartProps } from './PartBlock';
 import { applyPackageToRepair, findPackage, packageOptions, readPackageList } from './servicePackages';
 
 const LOG = '[PartsAndLabor]';
@@ -312,6 +313,37 @@ export function usePartsAndLabor(jobCard: JobCard, onSaved: () => void) {
   const options = useMemo(() => inventoryOptions(items), [items]);
   const pkgOptions = useMemo(() => packageOptions(packages), [packages]);
   const total = useMemo(() => totalText(repairs), [repairs]);
+  // One object for every part block, changed only with what it holds, so the blocks stay memoised.
+  const partProps = useMemo<SharedPartProps>(
+    () => ({
+      inventoryOptions: options,
+      inventoryLoading,
+      inventoryHasMore: hasMore,
+      onSearchInventory: searchInventory,
+      onLoadMoreInventory: loadMoreInventory,
+      onSelectItem: handlePartSelect,
+      onScan: openScanner,
+      onEditText: editPartText,
+      onSetUnit: setUnit,
+      onSetRemark: setRemark,
+      onToggleManual: switchManual,
+      onRemove: removePart,
+    }),
+    [
+      options,
+      inventoryLoading,
+      hasMore,
+      searchInventory,
+      loadMoreInventory,
+      handlePartSelect,
+      openScanner,
+      editPartText,
+      setUnit,
+      setRemark,
+      switchManual,
+      removePart,
+    ],
+  );
 
   return {
     repairs,
@@ -323,20 +355,8 @@ export function usePartsAndLabor(jobCard: JobCard, onSaved: () => void) {
     removeRepair,
     editTitle,
     addPart,
-    removePart,
-    editPartText,
-    setUnit,
-    setRemark,
-    switchManual,
-    inventory: {
-      options,
-      loading: inventoryLoading,
-      hasMore,
-      search: searchInventory,
-      loadMore: loadMoreInventory,
-      select: handlePartSelect,
-    },
-    scanner: { target: scanTarget, open: openScanner, close: closeScanner, onScan: handleBarcodeScan },
+    partProps,
+    scanner: { target: scanTarget, close: closeScanner, onScan: handleBarcodeScan },
     packages: {
       options: pkgOptions,
       target: packageTarget,
