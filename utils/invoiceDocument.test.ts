@@ -1,19 +1,7 @@
 import type { JobCard, PartLine, RepairLine, SignedInUser } from '../api/types';
 import { decodeQrImagesInHtml } from '../jest/decodeQr';
+import { htmlText as textOf } from '../jest/htmlText';
 import { buildHtml, PRODUCT_WEB_DOMAIN } from './invoiceDocument';
-
-/** The visible text of a piece of the page, entities decoded. */
-function textOf(html: string): string {
-  return html
-    .replace(/<[^>]+>/g, '')
-    .replace(/&nbsp;/g, '\u00a0')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .trim();
-}
 
 /** The rows (cell texts) of the table that follows a bar whose text starts with `bar`. */
 function tableAfter(html: string, bar: string): string[][] {

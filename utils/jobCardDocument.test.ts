@@ -1,17 +1,7 @@
 import type { JobCard, SignedInUser } from '../api/types';
 import { decodeQrImagesInHtml } from '../jest/decodeQr';
+import { htmlText as textOf } from '../jest/htmlText';
 import { buildJobCardHtml, printedEstimate } from './jobCardDocument';
-
-const textOf = (html: string) =>
-  html
-    .replace(/<br>/g, '\n')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .trim();
 
 /** The value cell right after a label cell of the grid. */
 function gridValue(html: string, label: string): string {

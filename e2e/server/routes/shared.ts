@@ -14,6 +14,7 @@ import {
   type StandInStore,
   type StoredUser,
 } from '../core';
+import { escapeHtml as escape } from '../../../utils/html';
 import { workshopOf } from './inventory';
 
 type Card = Record<string, unknown>;
@@ -63,12 +64,6 @@ function createShared(req: ParsedRequest, store: StandInStore): Reply {
   sharedDocuments(store).push(doc);
   return json(200, { success: true, token: doc.token });
 }
-
-const escape = (value: unknown): string =>
-  String(value ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
 
 function page(title: string, body: string, status = 200): Reply {
   return {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../../api/fakeFetch';
 import { sharedPdfService } from '../../../api/sharedPdfService';
 import type { JobCard, SignedInUser } from '../../../api/types';
 import { alert } from '../../../platform/dialogs';
@@ -25,16 +26,6 @@ const card: JobCard = {
   whatsapp_number: '98765 43210',
 };
 const user: SignedInUser = { workshop: { workshop_name: 'Rao Motors' } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
