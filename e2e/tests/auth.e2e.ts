@@ -310,6 +310,28 @@ test('a sign-in answered after the user opened registration leaves the tabs alon
   await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 10000 });
   await expectStack(page, ['Main']);
   await expectTabs(page, ALL_TABS);
+  // Browser Back leaves the app, as the phone's Back does: the sign-in road is not behind the tabs.
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+});
+
+test('after a new password, browser Back does not reopen the finished reset', async (ctx) => {
+  const { page } = ctx;
+  const { email } = sample('garage owner');
+  await ctx.open();
+  await askForCode(page, email);
+  await page.getByTestId('otpBox0').click();
+  await page.keyboard.insertText(await codeFor(ctx, email));
+  await page.getByTestId('verifyOtpButton').click();
+  await page.getByTestId('resetPasswordScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('newPassword').fill('Fresh@2028');
+  await page.getByTestId('confirmPassword').fill('Fresh@2028');
+  await page.getByTestId('resetPasswordButton').click();
+  await seeText(page, 'Password reset successfully');
+  await expectStack(page, ['Login']);
+  assert.equal(addressOf(page), '/Login');
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
 });
 
 test('a code check answered after "Back to Login" stays on the sign-in screen and says nothing', async (ctx) => {

@@ -19,8 +19,18 @@ const forgotPassword = jest.mocked(authService.forgotPassword);
 const secureEntries = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const DEFAULT_ERROR = 'Something went wrong. Please try again.';
 
-const navigation = { reset: jest.fn(), navigate: jest.fn() };
-const MAIN_ALONE = { index: 0, routes: [{ name: 'Main' }] };
+const navigation = {
+  reset: jest.fn(),
+  navigate: jest.fn(),
+  getState: () => ({
+    key: 'stack-1',
+    index: 0,
+    routeNames: ['Login', 'Main'],
+    routes: [{ key: 'L', name: 'Login' }],
+  }),
+};
+/** The same stack, holding `Main` alone. */
+const MAIN_ALONE = expect.objectContaining({ key: 'stack-1', index: 0, routes: [{ name: 'Main' }] });
 
 function renderLogin() {
   return render(

@@ -10,7 +10,16 @@ jest.mock('../../api/authService', () => ({ authService: { resetPassword: jest.f
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const resetPassword = jest.mocked(authService.resetPassword);
-const navigation = { navigate: jest.fn(), reset: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  getState: () => ({
+    key: 'stack-1',
+    index: 0,
+    routeNames: ['Login', 'ResetPasswordScreen'],
+    routes: [{ key: 'L', name: 'Login' }],
+  }),
+};
 const lastToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
 
 function renderAndType(password: string, confirmation: string, reset_token?: string) {
@@ -49,7 +58,9 @@ test.each([['R1'], [undefined]])(
     resetPassword.mockResolvedValue({ message: 'ok' });
     renderAndType(' new pass', ' new pass', token);
     await waitFor(() =>
-      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
+      expect(navigation.reset).toHaveBeenCalledWith(
+        expect.objectContaining({ key: 'stack-1', index: 0, routes: [{ name: 'Login' }] }),
+      ),
     );
     expect(resetPassword).toHaveBeenCalledWith('owner@shop.in', token, ' new pass', ' new pass');
     expect(lastToast()).toMatchObject({

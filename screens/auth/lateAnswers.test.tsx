@@ -30,6 +30,12 @@ function fakeNavigation() {
   return {
     navigate: jest.fn(),
     reset: jest.fn(),
+    getState: () => ({
+      key: 'stack-1',
+      index: 0,
+      routeNames: ['Login', 'Main'],
+      routes: [{ key: 'L', name: 'Login' }],
+    }),
     popTo: jest.fn(),
     goBack: jest.fn(),
     addListener: (event: string, listener: () => void) => {
@@ -203,7 +209,9 @@ test('a sign-in answered after the user moved on is still their session: stored,
   navigation.emit('blur');
   await act(async () => answer({ access_token: 'tok-late', user: { role: 'vendor' } }));
   await waitFor(() =>
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] }),
+    expect(navigation.reset).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 0, routes: [{ name: 'Main' }] }),
+    ),
   );
   expect(secureEntries.get('token')).toBe('tok-late');
   expect(Toast.show).not.toHaveBeenCalled();

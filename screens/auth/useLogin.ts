@@ -8,6 +8,7 @@ import { showError, showSuccess } from '../../components/toast';
 import { useLiveRequests } from '../../components/useLiveRequests';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { anyBlank, expiryMoment, judgeSignIn, readLoginAnswer } from './loginRules';
+import { resetStackTo } from './resetStack';
 
 type LoginNavigation = RootScreenProps<'Login'>['navigation'];
 type SessionKey = 'token' | 'tokenExpiration' | 'user';
@@ -91,7 +92,7 @@ export function useLogin(navigation: LoginNavigation) {
         }
         // The tabs alone, whatever screen the user opened while the answer was on its way: Back
         // must not lead to the sign-in road of a signed-in user.
-        setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }), 0);
+        setTimeout(() => resetStackTo(navigation, 'Main'), 0);
       } catch {
         // A half-written session would let the next start enter the app: undo this attempt's writes.
         if (written.length > 0) await removeSessionKeys(written).catch(() => undefined);

@@ -6,6 +6,7 @@ import { useLiveRequests } from '../../components/useLiveRequests';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { showToast } from '../../components/toast';
 import { newPasswordProblem, resetErrorText } from './resetPasswordRules';
+import { resetStackTo } from './resetStack';
 
 type ResetProps = RootScreenProps<'ResetPasswordScreen'>;
 
@@ -28,7 +29,7 @@ export function useResetPassword(navigation: ResetProps['navigation'], email: st
         if (!ticket.isCurrent()) return;
         showToast.success('Password reset successfully');
         // A fresh sign-in screen alone: Back must not lead into the finished reset.
-        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+        resetStackTo(navigation, 'Login');
       } catch (error) {
         if (ticket.isCurrent()) showToast.error(resetErrorText(error));
       }
