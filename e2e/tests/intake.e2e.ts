@@ -9,6 +9,9 @@ async function seeExact(page: Page, text: string, timeout = 10000): Promise<void
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
 async function textOf(page: Page, testID: string): Promise<string> {
   return (await page.getByTestId(testID).innerText()).trim();
 }
@@ -81,7 +84,8 @@ test('intake: a garage owner opens a job card for a known vehicle that already h
   assert.equal(await page.getByTestId('serviceAdvisorInput').inputValue(), 'Vikram Rao');
   assert.equal(await page.getByTestId('mechanicInput').inputValue(), 'Suresh Patil');
 
-  await page.getByTestId('createJobCardButton').click();
+  // Enter in the last box sends the form.
+  await page.getByTestId('mechanicInput').press('Enter');
   await seeExact(page, 'Job card created successfully!');
   const created = cardsOf(ctx).at(-1)!;
   assert.equal(created.jc_no, 'JC-0902');
@@ -175,11 +179,15 @@ test('intake: a form with errors shows them under the fields, toasts the first a
   const { page } = ctx;
   await openForm(ctx, 'arjun@sharmamotors.test', 'JobCardFormWizard');
 
+  // Enter moves on from box to box; leaving the registration looks it up.
   await page.getByTestId('regNoInput').fill('KA02XY0001');
   await page.getByTestId('regNoInput').press('Enter');
   await seeExact(page, 'No vehicle record found. Enter details manually.');
-  await page.getByTestId('customerNameInput').fill('Walk-in Customer');
-  await page.getByTestId('phoneInput').fill('12345');
+  assert.equal(await focusedTestId(page), 'customerNameInput');
+  await page.keyboard.type('Walk-in Customer');
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedTestId(page), 'phoneInput');
+  await page.keyboard.type('12345');
   await page.getByTestId('emailInput').fill('walkin@mail');
   await page.getByTestId('odometerInput').fill('45,000');
   await page.getByTestId('modelBox').click();

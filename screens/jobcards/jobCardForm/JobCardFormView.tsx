@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { colors } from '../../../theme/colors';
 import { getTodayStr, parseLocalDay } from '../../../utils/calendarDate';
 import { jobCardFormColors, jobCardFormStyles as s } from './jobCardFormStyles';
 import { RepairTypeDialog } from './RepairTypeDialog';
+import { useFieldChain } from './useFieldChain';
 import type { JobCardForm } from './useJobCardForm';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -35,6 +36,9 @@ export function JobCardFormView({ form, title, subtitle, onBack, onOpenJobCard }
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const closePicker = useCallback(() => setPicker(null), []);
   const open = useCallback((next: OpenPicker) => setPicker(next), []);
+  const submit = useCallback(() => void form.submitJobCard(), [form]);
+  const order = useMemo(() => chainOrder(form), [form]);
+  const chain = useFieldChain(order, submit);
 
   return (
     <SafeAreaView style={formStyles.container} testID="jobCardForm">
@@ -55,11 +59,11 @@ export function JobCardFormView({ form, title, subtitle, onBack, onOpenJobCard }
         keyboardShouldPersistTaps="handled"
         {...SCROLL_CONFIG}
       >
-        <BasicDetailsCard form={form} open={open} onOpenJobCard={onOpenJobCard} />
-        <CustomerCard form={form} />
-        <VehicleCard form={form} open={open} />
+        <BasicDetailsCard form={form} open={open} chain={chain} onOpenJobCard={onOpenJobCard} />
+        <CustomerCard form={form} chain={chain} />
+        <VehicleCard form={form} open={open} chain={chain} />
         <RepairsCard form={form} open={open} />
-        <AdditionalInfoCard form={form} open={open} />
+        <AdditionalInfoCard form={form} open={open} chain={chain} />
         <Pressable
           style={[formStyles.button, form.submitting && styles.busy]}
           onPress={() => void form.submitJobCard()}
@@ -79,6 +83,48 @@ export function JobCardFormView({ form, title, subtitle, onBack, onOpenJobCard }
 export default JobCardFormView;
 
 type OpenFn = (picker: OpenPicker) => void;
+
+type ChainKey =
+  | 'regNo'
+  | 'customerName'
+  | 'phone'
+  | 'whatsapp'
+  | 'instaId'
+  | 'email'
+  | 'modelYear'
+  | 'odometer'
+  | 'dailyRunning'
+  | 'serviceAdvisor'
+  | 'mechanic';
+
+type Chain = ReturnType<typeof useFieldChain<ChainKey>>;
+
+/** The single-line boxes that Enter steps through, in the form's order; read-only ones are left out. */
+function chainOrder(form: JobCardForm): ChainKey[] {
+  const keys: (ChainKey | false)[] = [
+    'regNo',
+    'customerName',
+    'phone',
+    !form.whatsappSame && 'whatsapp',
+    form.variant === 'detailing' && 'instaId',
+    'email',
+    'modelYear',
+    'odometer',
+    'dailyRunning',
+    !form.advisorLocked && 'serviceAdvisor',
+    'mechanic',
+  ];
+  return keys.filter((key): key is ChainKey => key !== false);
+}
+
+/** What a box of the chain takes: its ref, Enter's step, and the keyboard's "next" key. */
+const chained = (chain: Chain, key: ChainKey) =>
+  ({
+    attach: chain.refFor(key),
+    onSubmitEditing: () => chain.next(key),
+    returnKeyType: key === 'mechanic' ? 'done' : 'next',
+    submitBehavior: 'submit',
+  }) as const;
 
 function Section({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
   return (
@@ -123,10 +169,12 @@ const shortDate = (ymd: string): string => parseLocalDay(ymd)?.toLocaleDateStrin
 function BasicDetailsCard({
   form,
   open,
+  chain,
   onOpenJobCard,
 }: {
   form: JobCardForm;
   open: OpenFn;
+  chain: Chain;
   onOpenJobCard: (jobCard: JobCard) => void;
 }) {
   const { values, messages } = form;
@@ -151,7 +199,10 @@ function BasicDetailsCard({
           placeholder="GJ-23-AA-1234"
           placeholderTextColor={jobCardFormColors.placeholder}
           autoCapitalize="characters"
-          returnKeyType="done"
+          ref={chain.refFor('regNo')}
+          onSubmitEditing={() => chain.next('regNo')}
+          returnKeyType="next"
+          submitBehavior="submit"
           testID="regNoInput"
         />
         <LookupLines form={form} onOpenJobCard={onOpenJobCard} />
@@ -267,6 +318,10 @@ interface TextFieldProps {
   multiline?: boolean;
   readOnly?: boolean;
   children?: ReactNode;
+  attach?: (box: TextInput | null) => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: React.ComponentProps<typeof TextInput>['returnKeyType'];
+  submitBehavior?: React.ComponentProps<typeof TextInput>['submitBehavior'];
 }
 
 function TextField({
@@ -277,6 +332,7 @@ function TextField({
   readOnly,
   multiline,
   children,
+  attach,
   ...input
 }: TextFieldProps) {
   return (
@@ -291,6 +347,7 @@ function TextField({
         placeholderTextColor={jobCardFormColors.placeholder}
         editable={!readOnly}
         multiline={multiline}
+        ref={attach}
         testID={`${testID}Input`}
         {...input}
       />
@@ -299,7 +356,7 @@ function TextField({
   );
 }
 
-function CustomerCard({ form }: { form: JobCardForm }) {
+function CustomerCard({ form, chain }: { form: JobCardForm; chain: Chain }) {
   const { values, messages } = form;
   return (
     <Section icon="person" title="Customer Details">
@@ -310,6 +367,7 @@ function CustomerCard({ form }: { form: JobCardForm }) {
         value={values.name}
         onChangeText={(text) => form.setText('name', text)}
         placeholder="Name"
+        {...chained(chain, 'customerName')}
         testID="customerName"
       />
       <TextField
@@ -320,6 +378,7 @@ function CustomerCard({ form }: { form: JobCardForm }) {
         onChangeText={form.setPhone}
         placeholder="+91 98765 43210"
         keyboardType="phone-pad"
+        {...chained(chain, 'phone')}
         testID="phone"
       />
       <Pressable
@@ -343,6 +402,7 @@ function CustomerCard({ form }: { form: JobCardForm }) {
         placeholder="+91 98765 43210"
         keyboardType="phone-pad"
         readOnly={form.whatsappSame}
+        {...chained(chain, 'whatsapp')}
         testID="whatsapp"
       />
       {form.variant === 'detailing' ? (
@@ -352,6 +412,7 @@ function CustomerCard({ form }: { form: JobCardForm }) {
           onChangeText={(text) => form.setText('instaId', text)}
           placeholder="@username"
           autoCapitalize="none"
+          {...chained(chain, 'instaId')}
           testID="instaId"
         />
       ) : null}
@@ -363,6 +424,7 @@ function CustomerCard({ form }: { form: JobCardForm }) {
         placeholder="customer@example.com"
         keyboardType="email-address"
         autoCapitalize="none"
+        {...chained(chain, 'email')}
         testID="email"
       />
       <TextField
@@ -377,7 +439,7 @@ function CustomerCard({ form }: { form: JobCardForm }) {
   );
 }
 
-function VehicleCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
+function VehicleCard({ form, open, chain }: { form: JobCardForm; open: OpenFn; chain: Chain }) {
   const { values, messages } = form;
   const pickupLabel = PICKUP_TYPES.find((p) => p.value === values.pickupType)?.label ?? null;
   const makeError = messages.make ?? (form.makeFirst ? 'Please select a make first' : undefined);
@@ -422,6 +484,7 @@ function VehicleCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
         placeholder="2024"
         keyboardType="numeric"
         maxLength={4}
+        {...chained(chain, 'modelYear')}
         testID="modelYear"
       />
       <TextField
@@ -432,6 +495,7 @@ function VehicleCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
         onChangeText={(text) => form.setText('odometer', text)}
         placeholder="45000"
         keyboardType="numeric"
+        {...chained(chain, 'odometer')}
         testID="odometer"
       >
         {form.lookup.lastOdometer !== null ? (
@@ -449,6 +513,7 @@ function VehicleCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
         onChangeText={(text) => form.setText('dailyRunning', text)}
         placeholder="e.g. 50"
         keyboardType="numeric"
+        {...chained(chain, 'dailyRunning')}
         testID="dailyRunning"
       />
       <Field label="Pickup Type" testID="pickupTypeField">
@@ -545,6 +610,7 @@ interface PersonFieldProps {
   showList: boolean;
   onList: () => void;
   testID: string;
+  chainProps: ReturnType<typeof chained>;
 }
 
 function PersonField({
@@ -557,6 +623,7 @@ function PersonField({
   showList,
   onList,
   testID,
+  chainProps: { attach, ...enter },
 }: PersonFieldProps) {
   return (
     <Field label={label} required error={error} testID={`${testID}Field`}>
@@ -568,6 +635,8 @@ function PersonField({
           editable={!locked}
           placeholder={placeholder}
           placeholderTextColor={jobCardFormColors.placeholder}
+          ref={attach}
+          {...enter}
           testID={`${testID}Input`}
         />
         {showList ? (
@@ -586,7 +655,7 @@ function PersonField({
   );
 }
 
-function AdditionalInfoCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
+function AdditionalInfoCard({ form, open, chain }: { form: JobCardForm; open: OpenFn; chain: Chain }) {
   const { values, messages } = form;
   return (
     <Section icon="info-outline" title="Additional Info">
@@ -600,6 +669,7 @@ function AdditionalInfoCard({ form, open }: { form: JobCardForm; open: OpenFn })
         showList={!form.advisorLocked && form.advisors.length > 0}
         onList={() => open({ kind: 'advisor' })}
         testID="serviceAdvisor"
+        chainProps={chained(chain, 'serviceAdvisor')}
       />
       <PersonField
         label="Mechanic"
@@ -611,6 +681,7 @@ function AdditionalInfoCard({ form, open }: { form: JobCardForm; open: OpenFn })
         showList={form.mechanics.length > 0}
         onList={() => open({ kind: 'mechanic' })}
         testID="mechanic"
+        chainProps={chained(chain, 'mechanic')}
       />
       <Field label="Expected Delivery Date" testID="deliveryDateField">
         <View style={s.inputRow}>

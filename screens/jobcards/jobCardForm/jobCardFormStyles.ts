@@ -30,7 +30,7 @@ export const jobCardFormStyles = StyleSheet.create({
   readOnly: { backgroundColor: jobCardFormColors.readOnlyFill, color: jobCardFormColors.readOnlyText },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   iconButton: {
     width: 44,
     height: 44,

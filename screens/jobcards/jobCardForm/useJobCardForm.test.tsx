@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { carService } from '../../../api/carService';
 import { inquiryService } from '../../../api/inquiryService';
@@ -55,6 +55,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+const onOpenJobCard = jest.fn();
+
 function Harness({
   variant,
   params,
@@ -65,7 +67,9 @@ function Harness({
   onDone: () => void;
 }) {
   const form = useJobCardForm({ variant, params, onDone });
-  return <JobCardFormView form={form} title="Create" subtitle="" onBack={onDone} onOpenJobCard={jest.fn()} />;
+  return (
+    <JobCardFormView form={form} title="Create" subtitle="" onBack={onDone} onOpenJobCard={onOpenJobCard} />
+  );
 }
 
 async function renderForm(variant: JobCardVariant = 'garage', params?: JobCardFormParams) {
@@ -97,6 +101,13 @@ function completeTheForm() {
   fireEvent.press(screen.getByTestId('mechanicList'));
   fireEvent.press(screen.getByTestId('jobCardPickerOption-5'));
   fireEvent.changeText(screen.getByTestId('repairTitle-0'), 'Oil change');
+}
+
+/** Presses create and lets the refused submission end (its button frees itself a moment later). */
+async function pressCreate() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('createJobCardButton'));
+  });
 }
 
 beforeEach(async () => {
@@ -189,7 +200,7 @@ describe('creating a job card', () => {
   test('an invalid form shows every message under its field, toasts the first and sends nothing', async () => {
     await renderForm();
     fireEvent.changeText(screen.getByTestId('phoneInput'), '98765');
-    fireEvent.press(screen.getByTestId('createJobCardButton'));
+    await pressCreate();
     expect(toasts()).toEqual([['error', 'Registration number is required']]);
     expect(screen.getByTestId('regNoFieldError')).toHaveTextContent('Registration number is required');
     expect(screen.getByTestId('customerNameFieldError')).toHaveTextContent('Customer name is required');
@@ -246,8 +257,10 @@ describe('registration lookup', () => {
       'Open job card exists: #JC-0009 (Status: in_progress)',
     );
     expect(screen.getByTestId('lastOdometer')).toHaveTextContent('Last recorded: 45000 km');
+    fireEvent.press(screen.getByTestId('openJobCardLink'));
+    expect(onOpenJobCard).toHaveBeenCalledWith({ id: 9, jc_no: 'JC-0009', status: 'in_progress' });
     completeTheForm();
-    fireEvent.press(screen.getByTestId('createJobCardButton'));
+    await pressCreate();
     expect(toasts()).toEqual([
       ['error', 'Odometer value must be greater than last recorded value (45000 km)'],
     ]);
@@ -316,5 +329,22 @@ describe('pick lists', () => {
       insta_id: '@rohan',
       address: '12 Park St',
     });
+  });
+
+  test('makes that cannot be loaded say so; models that cannot be loaded say so and offer nothing', async () => {
+    jest.mocked(carService.getBrands).mockRejectedValueOnce(new Error('Network request failed'));
+    await renderForm();
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Something went wrong. Please try again.']]));
+    fireEvent.press(screen.getByTestId('makeBox'));
+    expect(screen.queryByTestId('jobCardPickerOption-Honda')).toBeNull();
+  });
+
+  test('a prefilled make gets its models once the makes have arrived; a failed load offers none', async () => {
+    getModels.mockRejectedValueOnce(new Error('500'));
+    await renderForm('garage', { prefill });
+    await waitFor(() => expect(getModels).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Something went wrong. Please try again.']]));
+    fireEvent.press(screen.getByTestId('modelBox'));
+    expect(screen.queryByTestId('jobCardPickerOption-City')).toBeNull();
   });
 });
