@@ -343,3 +343,24 @@ describe('start values', () => {
     expect(emptyRepairRow()).toMatchObject({ type: '', description: '', laborCost: 0, parts: [] });
   });
 });
+
+describe("the job card date is the phone's local day", () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['00:10 on 17 March in India', '2027-03-16T18:40:00Z', '2027-03-17'],
+    ['01:00 on 17 March in India', '2027-03-16T19:30:00Z', '2027-03-17'],
+    ['05:29 on 17 March in India', '2027-03-16T23:59:00Z', '2027-03-17'],
+    ['05:30 on 17 March in India', '2027-03-17T00:00:00Z', '2027-03-17'],
+  ])('a card opened at %s is dated that day', (_name, now, day) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const values = initialFormValues('garage', undefined);
+    expect(values.jcDate).toBe(day);
+    const body = buildJobCardCreateRequest({
+      variant: 'garage',
+      values: validGarage({ jcDate: values.jcDate }),
+      rows: [],
+    });
+    expect(body.jc_date).toBe(day);
+  });
+});
