@@ -107,7 +107,10 @@ export class Router {
   }
 
   match(method: string, pathname: string): { route: Route; params: Record<string, string> } | null {
-    for (const route of this.routes) {
+    // A literal path wins over a pattern that also fits it (/api/jobcards/last-odometer over
+    // /api/jobcards/:id), whichever module registered first.
+    const ordered = [...this.routes].sort((a, b) => a.keys.length - b.keys.length);
+    for (const route of ordered) {
       if (route.method !== method) continue;
       const m = route.pattern.exec(pathname);
       if (!m) continue;

@@ -7,6 +7,7 @@ import { packageSamples } from './samples/packages';
 import { sampleProfilePics } from './samples/shared';
 import { sampleRepairTypes } from './samples/catalog';
 import { sampleVehicles } from './samples/vehicles';
+import { sampleJobCards } from './samples/jobcards';
 
 export interface StoredUser {
   id: number;
@@ -157,6 +158,7 @@ export function seedStore(): StandInStore {
       profilePics: sampleProfilePics(),
       repair_types: sampleRepairTypes(),
       vehicles: sampleVehicles(),
+      jobcards: sampleJobCards(),
     },
     nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };

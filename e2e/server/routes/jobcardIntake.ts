@@ -116,7 +116,7 @@ function createJobCard(req: ParsedRequest, store: StandInStore): Reply {
     repairs: Array.isArray(given.repairs) ? given.repairs : [],
     total_cost: 0,
     labor_cost: 0,
-    timeline: [{ status: 'open', note: 'Job card created', at: now }],
+    timeline: [{ event: 'created', title: 'Job card created', timestamp: now }],
     created_at: typeof given.created_at === 'string' ? given.created_at : now,
     updated_at: now,
   };

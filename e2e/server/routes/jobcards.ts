@@ -1,43 +1,93 @@
 /**
- * Job cards of the sample workshop. A card belongs to a workshop (`vendor_id`); staff reach their
- * owner's cards. An update is partial: the members sent replace the stored ones (a `repairs` list
- * replaces the whole list), every other member stays.
+ * The job card list, one card by its key, and the partial update that the details screen, the
+ * parts editor and reassignment send: the members sent replace the stored ones (a `repairs` list
+ * replaces the whole list), every other member stays. Every request sees only the cards of the
+ * signed-in user's own workshop (staff reach their owner's). Creation lives with the intake
+ * routes; they write into the same collection.
  */
-import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
+import { fail, json, type ParsedRequest, type Router } from '../core';
 import { pageOf } from '../paging';
-import type { StandInStore, StoredUser } from '../seed';
+import { cardTotals } from '../samples/jobcards';
+import type { StandInStore } from '../seed';
 import { workshopOf } from './inventory';
 import { sameRegistration } from './jobcardIntake';
 
-function findCard(store: StandInStore, user: StoredUser, id: string) {
-  return (store.collections.jobcards ?? []).find(
-    (card) => String(card.id) === id && card.vendor_id === workshopOf(user),
-  );
+type Card = Record<string, unknown>;
+
+export const JOBCARDS = 'jobcards';
+
+/** Fields only the server writes: an update that sends them leaves them as they are. */
+const SERVER_FIELDS = new Set(['id', '_id', 'jc_no', 'vendor_id', 'created_by', 'created_at', 'timeline']);
+const SORTABLE = new Set(['created_at', 'updated_at', 'jc_date', 'jc_no', 'total_cost', 'id']);
+const MAX_PER_PAGE = 100;
+
+export function jobCardsOf(store: StandInStore): Card[] {
+  store.collections[JOBCARDS] ??= [];
+  return store.collections[JOBCARDS];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The workshop's cards, newest first, narrowed by registration number and status. */
-function listJobCards(req: ParsedRequest, store: StandInStore): Reply {
-  const workshop = workshopOf(req.user as StoredUser);
-  const reg = req.query.get('reg_no') ?? '';
-  const status = req.query.get('status') ?? '';
-  const cards = (store.collections.jobcards ?? [])
-    .filter((card) => card.vendor_id === workshop)
-    .filter((card) => reg === '' || sameRegistration(card.reg_no, reg))
-    .filter((card) => status === '' || card.status === status)
-    .reverse();
-  return json(200, pageOf(cards, req.query, { defaultPerPage: 20 }));
+/** Query values arrive as empty texts when the app leaves a filter unset: those filter nothing. */
+function filterValue(req: ParsedRequest, key: string): string | null {
+  const value = req.query.get(key);
+  return value === null || value.trim() === '' ? null : value.trim();
+}
+
+function sameText(a: unknown, b: string): boolean {
+  return text(a).trim().toLowerCase() === b.toLowerCase();
+}
+
+function listCards(req: ParsedRequest, store: StandInStore) {
+  const workshop = workshopOf(req.user!);
+  let cards = jobCardsOf(store).filter((c) => c.vendor_id === workshop);
+
+  const vendorId = filterValue(req, 'vendor_id');
+  if (vendorId !== null) cards = cards.filter((c) => text(c.vendor_id) === vendorId);
+  const status = filterValue(req, 'status');
+  if (status !== null) cards = cards.filter((c) => text(c.status) === status);
+  const regNo = filterValue(req, 'reg_no');
+  if (regNo !== null) cards = cards.filter((c) => sameRegistration(c.reg_no ?? c.regNo, regNo));
+  const mechanic = filterValue(req, 'mechanic');
+  if (mechanic !== null) cards = cards.filter((c) => sameText(c.mechanic ?? c.assigned_to, mechanic));
+  const advisor = filterValue(req, 'service_advisor');
+  if (advisor !== null) cards = cards.filter((c) => sameText(c.service_advisor ?? c.serviceAdvisor, advisor));
+  const search = filterValue(req, 'search');
+  if (search !== null) {
+    const needle = search.toLowerCase();
+    cards = cards.filter((c) =>
+      [c.reg_no, c.name, c.jc_no, c.mechanic, c.phone].some((v) => text(v).toLowerCase().includes(needle)),
+    );
+  }
+
+  const sortBy = SORTABLE.has(filterValue(req, 'sort_by') ?? '')
+    ? filterValue(req, 'sort_by')!
+    : 'created_at';
+  const direction = filterValue(req, 'sort_order') === 'asc' ? 1 : -1;
+  cards = [...cards].sort((a, b) => {
+    const x = a[sortBy] as string | number | undefined;
+    const y = b[sortBy] as string | number | undefined;
+    if (x === y) return 0;
+    if (x === undefined) return 1;
+    if (y === undefined) return -1;
+    return (x < y ? -1 : 1) * direction;
+  });
+
+  return { success: true, ...pageOf(cards, req.query, { defaultPerPage: 20, maxPerPage: MAX_PER_PAGE }) };
+}
+
+function findCard(req: ParsedRequest, store: StandInStore): Card | undefined {
+  const workshop = workshopOf(req.user!);
+  return jobCardsOf(store).find((c) => text(c.id) === req.params.id && c.vendor_id === workshop);
 }
 
 export function register(router: Router): void {
-  router.get('/api/jobcards', listJobCards, { auth: true });
+  router.get('/api/jobcards', (req, store) => json(200, listCards(req, store)), { auth: true });
 
   router.get(
     '/api/jobcards/:id',
     (req, store) => {
-      const card = findCard(store, req.user as StoredUser, req.params.id);
+      const card = findCard(req, store);
       return card ? json(200, { success: true, data: card }) : fail(404, 'Job card not found');
     },
     { auth: true },
@@ -46,16 +96,26 @@ export function register(router: Router): void {
   router.put(
     '/api/jobcards/:id',
     (req, store) => {
-      const card = findCard(store, req.user as StoredUser, req.params.id);
+      const card = findCard(req, store);
       if (!card) return fail(404, 'Job card not found');
-      if (!isRecord(req.body)) return fail(422, 'The given data was invalid.');
-      if ('repairs' in req.body && !Array.isArray(req.body.repairs)) {
+      const body = req.body;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return fail(422, 'The given data was invalid.');
+      }
+      if ('repairs' in body && !Array.isArray((body as Card).repairs)) {
         return fail(422, 'The given data was invalid.', { repairs: ['The repairs must be a list.'] });
       }
-      // The server owns a card's key, number and workshop.
-      const { id: _id, jc_no: _no, vendor_id: _vendor, ...changes } = req.body;
-      Object.assign(card, changes, { updated_at: new Date().toISOString() });
-      return json(200, { success: true, message: 'Job card updated successfully', data: card });
+      for (const [key, value] of Object.entries(body as Card)) {
+        if (!SERVER_FIELDS.has(key)) card[key] = value;
+      }
+      if (Array.isArray((body as Card).repairs)) {
+        // The server prices the card from its part lines whenever they change.
+        const { total, labour } = cardTotals(card.repairs as Card[]);
+        card.total_cost = total;
+        card.labor_cost = labour;
+      }
+      card.updated_at = new Date().toISOString();
+      return json(200, { success: true, message: 'Job card updated', data: card });
     },
     { auth: true },
   );
