@@ -27,7 +27,7 @@ export type RootStackParamList = {
   AboutScreen: undefined;
   JobCardFormWizard: { prefill?: JobCardPrefill; inquiryId?: RecordId } | undefined;
   AddDetailingStudioJobCardScreen: { prefill?: JobCardPrefill; inquiryId?: RecordId } | undefined;
-  JobCardDetailsScreen: { jobCard: AnyRecord };
+  JobCardDetailsScreen: { jobCard: JobCard };
   PartsAndLabor: { jobCard: JobCard };
   ServicePackages: undefined;
   AddEmployeeScreen: undefined;
