@@ -216,8 +216,14 @@ export interface RepairLine {
   repair_parts?: PartLine[] | null;
 }
 
-/** One step of a job card's history; its members are read by the details screen. */
+/** One step of a job card's history, written by the server; the app only reads it. */
 export interface TimelineEntry {
+  /** created, parts_updated, closed, reassigned, updated… */
+  event?: string | null;
+  title?: string | null;
+  note?: string | null;
+  /** ISO 8601 time. */
+  timestamp?: string | null;
   [member: string]: unknown;
 }
 

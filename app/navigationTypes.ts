@@ -40,12 +40,12 @@ export type RootStackParamList = {
   TermsConditions: undefined;
   HelpSupport: undefined;
   InvoicePreview: {
-    jobCard: AnyRecord;
+    jobCard: JobCard;
     gstEnabled?: boolean;
     isQuotation?: boolean;
     enrichedRepairs?: unknown[];
   };
-  CloseJobCard: { jobCard: AnyRecord };
+  CloseJobCard: { jobCard: JobCard };
   RevenueAnalytics: undefined;
   ServiceReminders: { reminders?: unknown[] } | undefined;
   InquiryReminders: undefined;
