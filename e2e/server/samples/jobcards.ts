@@ -362,7 +362,7 @@ function handWritten(now: Date): Card[] {
       created_at: estimate.toISOString(),
       updated_at: estimate.toISOString(),
       vendor_id: GARAGE_ID,
-      created_by: GARAGE_ID,
+      created_by: ADVISOR.id,
       status: 'open',
       jc_type: 'service',
       services_done: [],

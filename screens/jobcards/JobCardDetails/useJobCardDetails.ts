@@ -24,7 +24,8 @@ export function cardFromAnswer(answer: unknown): JobCard {
  */
 function useDetailsUser() {
   const [user, setUser] = useState<SignedInUser | null>(null);
-  const requests = useLiveRequests();
+  // The hook's functions are stable; the record around them is new at each render.
+  const { isActive } = useLiveRequests();
   useEffect(() => {
     const read = async () => {
       const stored = await getStoredUser();
@@ -40,11 +41,11 @@ function useDetailsUser() {
     };
     read().then(
       (record) => {
-        if (record && requests.isActive()) setUser(record);
+        if (record && isActive()) setUser(record);
       },
       () => undefined,
     );
-  }, [requests]);
+  }, [isActive]);
   return { user, isAdvisor: isBroadAdvisor(user) };
 }
 
@@ -58,7 +59,8 @@ export function useJobCardDetails(routeCard: JobCard) {
   // Bumped after each reload, so the checklist starts again from the card's saved progress.
   const [loadCount, setLoadCount] = useState(0);
   const { user, isAdvisor } = useDetailsUser();
-  const requests = useLiveRequests();
+  // The hook's functions are stable; the record around them is new at each render.
+  const { begin } = useLiveRequests();
   // The key always comes from the route: a reloaded card is never asked for its own.
   const key = reloadKeyOf(routeCard);
 
@@ -69,7 +71,7 @@ export function useJobCardDetails(routeCard: JobCard) {
         return;
       }
       setIsLoading(true);
-      const t = requests.begin('reload');
+      const t = begin('reload');
       jobCardService.getById(key).then(
         (answer) => {
           if (!t.isCurrent()) return;
@@ -83,7 +85,7 @@ export function useJobCardDetails(routeCard: JobCard) {
           setLoadCount((n) => n + 1);
         },
       );
-    }, [key, requests]),
+    }, [key, begin]),
   );
 
   return { jobCard, isLoading, loadCount, user, isAdvisor };

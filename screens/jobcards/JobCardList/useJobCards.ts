@@ -29,18 +29,19 @@ function messageOf(error: unknown): string {
 function useListViewer() {
   const [viewer, setViewer] = useState<ListViewer>(NO_VIEWER);
   const [vendorType, setVendorType] = useState('garage');
-  const requests = useLiveRequests();
+  // The hook's functions are stable; the record around them is new at each render.
+  const { isActive } = useLiveRequests();
   useEffect(() => {
     getStoredUser().then(
       (user) => {
         // Nothing stored (or unreadable): not an employee, a garage.
-        if (!user || !requests.isActive()) return;
+        if (!user || !isActive()) return;
         setViewer({ isEmployee: user.role === 'employee', userId: user.id ?? null });
         setVendorType(user.vendor_type || 'garage');
       },
       () => undefined,
     );
-  }, [requests]);
+  }, [isActive]);
   return { viewer, vendorType };
 }
 
@@ -58,7 +59,8 @@ export function useJobCards(filterParam: unknown) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [tab, setTab] = useState<StatusTab>(() => filterFromParam(filterParam));
   const { viewer, vendorType } = useListViewer();
-  const requests = useLiveRequests();
+  // The hook's functions are stable; the record around them is new at each render.
+  const { begin, cancel } = useLiveRequests();
   // Read by the scroll trigger before React has drawn the spinner, so one scroll asks once.
   const loadingMoreRef = useRef(false);
 
@@ -69,11 +71,11 @@ export function useJobCards(filterParam: unknown) {
         setLoadingMore(true);
       } else {
         // A later page asked before this reload would be appended to the wrong list.
-        requests.cancel('more');
+        cancel('more');
         if (kind === 'refresh') setIsRefreshing(true);
         else setIsLoading(true);
       }
-      const t = requests.begin(kind === 'more' ? 'more' : 'page1');
+      const t = begin(kind === 'more' ? 'more' : 'page1');
       const clearMarks = () => {
         loadingMoreRef.current = false;
         setIsLoading(false);
@@ -108,7 +110,7 @@ export function useJobCards(filterParam: unknown) {
         clearMarks();
       }
     },
-    [requests],
+    [begin, cancel],
   );
 
   useFocusEffect(

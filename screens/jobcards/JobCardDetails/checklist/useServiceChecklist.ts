@@ -31,7 +31,8 @@ export function useServiceChecklist(jobCardId: string, initialDone: readonly str
   const [pending, setPending] = useState<ChecklistChange[]>([]);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [remark, setRemark] = useState('');
-  const requests = useLiveRequests();
+  // The hook's functions are stable; the record around them is new at each render.
+  const { begin, isActive } = useLiveRequests();
   // The worker reads the queue and the saved list here: it runs across renders.
   const queue = useRef<ChecklistChange[]>([]);
   const savedRef = useRef<string[]>(saved);
@@ -56,7 +57,7 @@ export function useServiceChecklist(jobCardId: string, initialDone: readonly str
         const next = applyChange(savedRef.current, change);
         serial.current += 1;
         // A kind of its own per save: a later save does not make an earlier one's answer stale.
-        const t = requests.begin(`save-${serial.current}`);
+        const t = begin(`save-${serial.current}`);
         let ok = true;
         let problem: unknown;
         try {
@@ -68,7 +69,7 @@ export function useServiceChecklist(jobCardId: string, initialDone: readonly str
         queue.current = queue.current.slice(1);
         if (ok) savedRef.current = next;
         // Left the screen meanwhile: the rest is still sent, but nothing here changes.
-        if (!requests.isActive()) continue;
+        if (!isActive()) continue;
         setSaved(savedRef.current);
         setPending([...queue.current]);
         if (!ok && t.isCurrent()) showError(parseApiError(problem));
@@ -76,7 +77,7 @@ export function useServiceChecklist(jobCardId: string, initialDone: readonly str
     } finally {
       running.current = false;
     }
-  }, [jobCardId, requests]);
+  }, [jobCardId, begin, isActive]);
 
   const done = withPending(saved, pending);
 
