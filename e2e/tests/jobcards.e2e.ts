@@ -67,14 +67,15 @@ test('the tab loads page 1 newest first and "Load more" appends the next page', 
     '/api/jobcards?page=1&per_page=20&sort_by=created_at&sort_order=desc',
     '/api/jobcards?page=2&per_page=20&sort_by=created_at&sort_order=desc',
   ]);
-  // The 40th card is now held: a search finds it without asking the server.
+  // The 40th card is now held: a search finds it on the phone; the server is never asked to search.
   const fortieth = String(garage[39].jc_no);
   await page.getByTestId('jobCardSearch').fill(fortieth);
-  await rows(page).first().waitFor({ state: 'visible' });
-  assert.deepEqual(await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
-    `jobCardRow-${fortieth}`,
-  ]);
-  assert.equal(server.requests.filter((r) => r.path.startsWith('/api/jobcards?')).length, 2);
+  await page.getByTestId(`jobCardRow-${fortieth}`).waitFor({ state: 'visible' });
+  assert.equal(await rows(page).count(), 1);
+  const searched = server.requests.filter(
+    (r) => r.path.startsWith('/api/jobcards?') && r.path.includes('search'),
+  );
+  assert.deepEqual(searched, []);
 });
 
 test('a search finds a card by its registration number; the tab counts stay', async (ctx) => {

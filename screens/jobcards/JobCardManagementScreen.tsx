@@ -1,4 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
@@ -36,6 +37,8 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
   const dateFilter = useDateRangeFilter();
   const [search, setSearch] = useState('');
   const ranged = isRangeApplied(dateFilter.applied);
+  // The tab bar lies over the bottom of the screen: the last card and the footer stay above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const narrowed = useMemo(
     () =>
@@ -129,7 +132,7 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
       />
       <DateRangeSheet filter={dateFilter} />
     </SafeAreaView>
@@ -167,7 +170,6 @@ function EmptyList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: jobCardColors.pageGrey },
-  content: { paddingBottom: 24 },
   spinner: { marginTop: 48 },
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 12 },
   emptyText: { fontSize: 15, color: jobCardColors.iconGrey, textAlign: 'center' },

@@ -54,7 +54,8 @@ function useListViewer() {
 export function useJobCards(filterParam: unknown) {
   const [cards, setCards] = useState<JobCard[]>([]);
   const [paging, setPaging] = useState<PagingState>(INITIAL_PAGING);
-  const [isLoading, setIsLoading] = useState(false);
+  // The first focus loads page 1 at once; until it answers there is nothing to show.
+  const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [tab, setTab] = useState<StatusTab>(() => filterFromParam(filterParam));
@@ -123,9 +124,11 @@ export function useJobCards(filterParam: unknown) {
   const refresh = useCallback(() => fetchJobCards(1, 'refresh'), [fetchJobCards]);
 
   const loadMore = useCallback(() => {
-    if (loadingMoreRef.current || !paging.hasMore) return;
+    // While page 1 loads the list is empty, and an empty list already reads as scrolled to its
+    // end: asking then would fetch page 2 before page 1.
+    if (loadingMoreRef.current || isLoading || isRefreshing || !paging.hasMore) return;
     void fetchJobCards(paging.page + 1, 'more');
-  }, [fetchJobCards, paging]);
+  }, [fetchJobCards, paging, isLoading, isRefreshing]);
 
   return {
     cards,
