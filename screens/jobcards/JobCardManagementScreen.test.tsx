@@ -84,7 +84,9 @@ test('a late answer of an older page-1 load never replaces a newer one', async (
     .mockResolvedValueOnce({ data: [card(7)], pagination: { total: 1 } });
   const view = renderTab();
   // Pull to refresh while the first load still runs.
-  const list = view.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0];
+  const list = view.UNSAFE_root.findAll(
+    (n: { props: Record<string, unknown> }) => typeof n.props.onRefresh === 'function',
+  )[0];
   await act(async () => list.props.onRefresh());
   await waitFor(() => expect(rowIds()).toEqual(['jobCardRow-JC-7']));
 
@@ -105,7 +107,9 @@ test('a failed first page shows its message and empties the list; a failed later
   await waitFor(() => expect(footerText()).toBe('Load more (25 remaining)'));
   expect(Toast.show).not.toHaveBeenCalled();
 
-  const list = view.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0];
+  const list = view.UNSAFE_root.findAll(
+    (n: { props: Record<string, unknown> }) => typeof n.props.onRefresh === 'function',
+  )[0];
   await act(async () => list.props.onRefresh());
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Failed to load' })),
