@@ -686,3 +686,21 @@ export interface SharedPdfRequest {
   /** Only with "invoice" and "preinvoice": whether the document shows GST. */
   gst_enabled?: boolean;
 }
+
+/** What one recorded stock movement was. Other values may come from the server. */
+export type InventoryHistoryAction = 'created' | 'stock_added' | 'stock_removed' | 'updated' | 'deleted';
+
+/** One stock movement of an item, as the server records it; the app only reads the history. */
+export interface InventoryHistoryEntry {
+  id?: RecordId;
+  action?: InventoryHistoryAction | (string & {}) | null;
+  performer?: { name?: string | null } | null;
+  created_at?: string | null;
+  quantity_before?: number | null;
+  quantity_after?: number | null;
+  /** The size of the change, without its sign. */
+  quantity_changed?: number | null;
+  job_card_id?: RecordId | null;
+  job_card_no?: string | null;
+  note?: string | null;
+}
