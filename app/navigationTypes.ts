@@ -2,7 +2,14 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { EmployeeRecord, InquiryRecord, JobCard, JobCardPrefill, RecordId } from '../api/types';
+import type {
+  EmployeeRecord,
+  InquiryRecord,
+  InventoryItem,
+  JobCard,
+  JobCardPrefill,
+  RecordId,
+} from '../api/types';
 
 // Route parameters are plain records handed over by the opening screen. Records that later
 // screens define in detail are kept loose here until those screens exist.
@@ -33,8 +40,8 @@ export type RootStackParamList = {
   AddEmployeeScreen: undefined;
   MechanicDetailScreen: { employee: EmployeeRecord };
   AddInventory: undefined;
-  EditInventory: { item: AnyRecord };
-  InventoryHistory: { item: AnyRecord };
+  EditInventory: { item: InventoryItem };
+  InventoryHistory: { item: InventoryItem };
   Settings: undefined;
   PrivacySecurity: undefined;
   TermsConditions: undefined;

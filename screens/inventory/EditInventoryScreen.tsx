@@ -1,9 +1,24 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { InventoryFormView } from './form/InventoryFormView';
+import { useInventoryForm } from './form/useInventoryForm';
 
-export function EditInventoryScreen() {
-  return <PlaceholderScreen title="Edit Part" />;
+type Props = RootScreenProps<'EditInventory'>;
+
+export function EditInventoryScreen({ navigation, route }: Props) {
+  const { item } = route.params;
+  const form = useInventoryForm({ mode: 'update', item, onDone: () => navigation.goBack() });
+  return (
+    <InventoryFormView
+      form={form}
+      title="Edit Part"
+      // The name as it was handed over; it does not follow the input.
+      subtitle={item.name ?? ''}
+      onBack={() => navigation.goBack()}
+      testID="editInventoryScreen"
+    />
+  );
 }
 
 export default EditInventoryScreen;

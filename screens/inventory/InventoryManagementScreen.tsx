@@ -1,9 +1,264 @@
-import React from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { InventoryItem } from '../../api/types';
+import type { MainTabScreenProps } from '../../app/navigationTypes';
+import { ErrorRetry } from '../../components/ErrorRetry';
+import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { inventoryColors } from '../../theme/inventoryColors';
+import { formatRupeesGrouped } from '../../utils/formatters';
+import { itemKey } from './inventoryRules';
+import { InventoryRow } from './pieces/InventoryRow';
+import { useInventoryItems } from './useInventoryItems';
 
-export function InventoryManagementScreen() {
-  return <PlaceholderScreen title="Inventory" />;
+type Props = MainTabScreenProps<'Inventory'>;
+
+export function InventoryManagementScreen({ navigation }: Props) {
+  const stock = useInventoryItems();
+  const openAdd = useCallback(() => navigation.navigate('AddInventory'), [navigation]);
+  const openEdit = useCallback(
+    (item: InventoryItem) => navigation.navigate('EditInventory', { item }),
+    [navigation],
+  );
+  const openHistory = useCallback(
+    (item: InventoryItem) => navigation.navigate('InventoryHistory', { item }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<InventoryItem> = useCallback(
+    ({ item, index }) => (
+      <InventoryRow item={item} rowKey={itemKey(item, index)} onEdit={openEdit} onHistory={openHistory} />
+    ),
+    [openEdit, openHistory],
+  );
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="inventoryScreen">
+      <View style={styles.header}>
+        <View style={styles.headerTitles}>
+          <Text style={styles.title} accessibilityRole="header">
+            Inventory
+          </Text>
+          <Text style={styles.subtitle}>Parts & supplies</Text>
+        </View>
+        <Pressable
+          style={styles.addButton}
+          onPress={openAdd}
+          accessibilityRole="button"
+          accessibilityLabel="Add item"
+          testID="addInventoryButton"
+        >
+          <MaterialIcons name="add" size={24} color={inventoryColors.dark} />
+        </Pressable>
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlatList
+          data={stock.shownItems}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+          onEndReached={stock.handleLoadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={stock.refreshing}
+              onRefresh={stock.handleRefresh}
+              colors={[inventoryColors.chosen]}
+              tintColor={inventoryColors.chosen}
+            />
+          }
+          ListHeaderComponent={
+            <View>
+              <Figures items={stock.itemsFigure} units={stock.units} low={stock.lowStockCount} />
+              <View style={styles.valueCard}>
+                <Text style={styles.valueCaption}>TOTAL INVENTORY VALUE</Text>
+                <Text style={styles.valueText} testID="inventoryValue">
+                  {formatRupeesGrouped(stock.value)}
+                </Text>
+              </View>
+              <SearchBox value={stock.search} onChange={stock.setSearch} />
+              {stock.lowStockCount > 0 ? (
+                <View style={styles.banner} testID="lowStockBanner">
+                  <MaterialIcons name="warning" size={22} color={inventoryColors.white} />
+                  <View style={styles.bannerTexts}>
+                    <Text style={styles.bannerTitle}>Low Stock Alert</Text>
+                    <Text style={styles.bannerText} testID="lowStockBannerText">
+                      {`${stock.lowStockCount} item(s) are below minimum quantity and need restocking`}
+                    </Text>
+                  </View>
+                </View>
+              ) : null}
+              {stock.loading && !stock.refreshing ? (
+                <ActivityIndicator
+                  size="large"
+                  color={inventoryColors.chosen}
+                  style={styles.spinner}
+                  testID="inventoryLoading"
+                />
+              ) : null}
+            </View>
+          }
+          ListEmptyComponent={
+            stock.loading ? null : stock.loadError !== null ? (
+              <ErrorRetry message={stock.loadError} onRetry={stock.retry} testID="inventoryError" />
+            ) : (
+              <Text style={styles.empty} testID="inventoryEmpty">
+                No items found
+              </Text>
+            )
+          }
+          ListFooterComponent={
+            <LoadMoreFooter
+              loadingMore={stock.loadingMore}
+              hasMore={stock.paging.hasMore}
+              remaining={stock.remaining}
+              total={stock.paging.total || stock.items.length}
+              loadedCount={stock.items.length}
+              noun="items"
+              onLoadMore={stock.handleLoadMore}
+            />
+          }
+          testID="inventoryList"
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
 
 export default InventoryManagementScreen;
+
+function Figures({ items, units, low }: { items: number; units: number; low: number }) {
+  const cells = [
+    { icon: 'inventory-2', caption: 'ITEMS', value: items, testID: 'inventoryItemsFigure', red: false },
+    { icon: 'layers', caption: 'UNITS', value: units, testID: 'inventoryUnitsFigure', red: false },
+    { icon: 'warning', caption: 'LOW STOCK', value: low, testID: 'inventoryLowFigure', red: low > 0 },
+  ] as const;
+  return (
+    <View style={styles.figures}>
+      {cells.map((cell) => (
+        <View key={cell.caption} style={styles.figure}>
+          <MaterialIcons name={cell.icon} size={20} color={inventoryColors.chosen} />
+          <Text style={[styles.figureValue, cell.red && styles.lowText]} testID={cell.testID}>
+            {String(cell.value)}
+          </Text>
+          <Text style={styles.figureCaption}>{cell.caption}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.search}>
+      <MaterialIcons name="search" size={20} color={inventoryColors.muted} />
+      <TextInput
+        style={styles.searchInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder="Search inventory..."
+        placeholderTextColor={inventoryColors.faint}
+        autoCorrect={false}
+        testID="inventorySearch"
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => onChange('')}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          testID="inventorySearchClear"
+        >
+          <MaterialIcons name="close" size={20} color={inventoryColors.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const keyExtractor = (item: InventoryItem, index: number) => itemKey(item, index);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: inventoryColors.page },
+  flex: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: inventoryColors.dark,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  headerTitles: { flex: 1 },
+  title: { color: inventoryColors.white, fontSize: 24, fontWeight: '800' },
+  subtitle: { color: inventoryColors.faint, fontSize: 13, marginTop: 2 },
+  addButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: inventoryColors.chosen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listContent: { paddingBottom: 100 },
+  figures: {
+    flexDirection: 'row',
+    backgroundColor: inventoryColors.white,
+    margin: 16,
+    marginBottom: 12,
+    borderRadius: 14,
+    paddingVertical: 14,
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: 20, fontWeight: '800', color: inventoryColors.ink, marginTop: 4 },
+  figureCaption: { fontSize: 11, fontWeight: '700', color: inventoryColors.muted, marginTop: 2 },
+  lowText: { color: inventoryColors.low },
+  valueCard: {
+    backgroundColor: inventoryColors.dark,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 14,
+    padding: 16,
+  },
+  valueCaption: { color: inventoryColors.faint, fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  valueText: { color: inventoryColors.chosen, fontSize: 24, fontWeight: '800', marginTop: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: inventoryColors.white,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: inventoryColors.line,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: inventoryColors.ink },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: inventoryColors.low,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 12,
+    padding: 12,
+  },
+  bannerTexts: { flex: 1, marginLeft: 10 },
+  bannerTitle: { color: inventoryColors.white, fontWeight: '800', fontSize: 14 },
+  bannerText: { color: inventoryColors.white, fontSize: 12, marginTop: 2 },
+  spinner: { marginVertical: 32 },
+  empty: { textAlign: 'center', color: inventoryColors.muted, fontSize: 15, marginTop: 32 },
+});

@@ -1,9 +1,217 @@
-import React from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { ServicePackage } from '../../api/types';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { inventoryColors } from '../../theme/inventoryColors';
+import { packageKey } from './packageRules';
+import { PackageCard } from './packages/PackageCard';
+import { PackageEditorSheet } from './packages/PackageEditorSheet';
+import { usePackageEditor } from './packages/usePackageEditor';
+import { useServicePackages } from './packages/useServicePackages';
 
-export function ServicePackagesScreen() {
-  return <PlaceholderScreen title="Service Packages" />;
+type Props = RootScreenProps<'ServicePackages'>;
+
+export function ServicePackagesScreen({ navigation }: Props) {
+  const list = useServicePackages();
+  const { loadPackages, handleDelete } = list;
+  const editor = usePackageEditor(useCallback(() => void loadPackages(), [loadPackages]));
+  const { openEditModal, openCreateModal } = editor;
+  const onDelete = useCallback((pkg: ServicePackage) => void handleDelete(pkg), [handleDelete]);
+  const renderItem: ListRenderItem<ServicePackage> = useCallback(
+    ({ item, index }) => (
+      <PackageCard pkg={item} cardKey={packageKey(item, index)} onEdit={openEditModal} onDelete={onDelete} />
+    ),
+    [openEditModal, onDelete],
+  );
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="servicePackagesScreen">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          testID="packagesBack"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={inventoryColors.white} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header">
+            Service Packages
+          </Text>
+          <Text style={styles.subtitle}>Manage vendor custom service packages</Text>
+        </View>
+        <Pressable
+          style={styles.addButton}
+          onPress={openCreateModal}
+          accessibilityRole="button"
+          accessibilityLabel="Add package"
+          testID="addPackageButton"
+        >
+          <MaterialIcons name="add" size={24} color={inventoryColors.dark} />
+        </Pressable>
+      </View>
+      <View style={styles.search}>
+        <MaterialIcons name="search" size={20} color={inventoryColors.muted} />
+        <TextInput
+          style={styles.searchInput}
+          value={list.search}
+          onChangeText={list.setSearch}
+          placeholder="Search packages (e.g., Minor Service)..."
+          placeholderTextColor={inventoryColors.faint}
+          autoCorrect={false}
+          testID="packageSearch"
+        />
+        {list.search !== '' ? (
+          <Pressable
+            onPress={() => list.setSearch('')}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={8}
+            testID="packageSearchClear"
+          >
+            <MaterialIcons name="close" size={20} color={inventoryColors.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.stats}>
+        <View style={styles.stat}>
+          <Text style={styles.statValue} testID="packagesCount">
+            {String(list.stats.packages)}
+          </Text>
+          <Text style={styles.statCaption}>PACKAGES</Text>
+        </View>
+        <View style={styles.stat}>
+          <Text style={styles.statValue} testID="inclusionsCount">
+            {String(list.stats.inclusions)}
+          </Text>
+          <Text style={styles.statCaption}>TOTAL INCLUSIONS</Text>
+        </View>
+      </View>
+      {list.loading && !list.refreshing ? (
+        <ActivityIndicator
+          size="large"
+          color={inventoryColors.chosen}
+          style={styles.spinner}
+          testID="packagesLoading"
+        />
+      ) : (
+        <FlatList
+          data={list.shown}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={list.handleRefresh}
+              colors={[inventoryColors.chosen]}
+              tintColor={inventoryColors.chosen}
+            />
+          }
+          ListEmptyComponent={<EmptyPackages onCreate={openCreateModal} />}
+          testID="packagesList"
+        />
+      )}
+      <PackageEditorSheet editor={editor} />
+    </SafeAreaView>
+  );
 }
 
 export default ServicePackagesScreen;
+
+function EmptyPackages({ onCreate }: { onCreate: () => void }) {
+  return (
+    <View style={styles.empty} testID="packagesEmpty">
+      <MaterialIcons name="layers" size={56} color={inventoryColors.faint} />
+      <Text style={styles.emptyTitle}>No Service Packages Yet</Text>
+      <Text style={styles.emptyText}>
+        Create custom packages like &quot;Minor Service&quot; with parts &amp; labor pre-configured to easily
+        add to job cards.
+      </Text>
+      <Pressable
+        style={styles.emptyButton}
+        onPress={onCreate}
+        accessibilityRole="button"
+        testID="createMinorServiceButton"
+      >
+        <Text style={styles.emptyButtonText}>Create &quot;Minor Service&quot; Package</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const keyExtractor = (pkg: ServicePackage, index: number) => packageKey(pkg, index);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: inventoryColors.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: inventoryColors.dark,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  back: { padding: 4, marginRight: 8 },
+  titles: { flex: 1, minWidth: 0 },
+  title: { color: inventoryColors.white, fontSize: 20, fontWeight: '800' },
+  subtitle: { color: inventoryColors.faint, fontSize: 12, marginTop: 2 },
+  addButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: inventoryColors.chosen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: inventoryColors.white,
+    margin: 16,
+    marginBottom: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: inventoryColors.line,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: inventoryColors.ink },
+  stats: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 10, gap: 10 },
+  stat: {
+    flex: 1,
+    backgroundColor: inventoryColors.white,
+    borderRadius: 12,
+    padding: 12,
+    alignItems: 'center',
+  },
+  statValue: { fontSize: 20, fontWeight: '800', color: inventoryColors.ink },
+  statCaption: { fontSize: 11, fontWeight: '700', color: inventoryColors.muted, marginTop: 2 },
+  spinner: { marginTop: 48 },
+  listContent: { paddingBottom: 40, flexGrow: 1 },
+  empty: { alignItems: 'center', padding: 24, marginTop: 24 },
+  emptyTitle: { fontSize: 17, fontWeight: '800', color: inventoryColors.ink, marginTop: 12 },
+  emptyText: { fontSize: 13, color: inventoryColors.muted, textAlign: 'center', marginTop: 6 },
+  emptyButton: {
+    backgroundColor: inventoryColors.chosen,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginTop: 16,
+  },
+  emptyButtonText: { fontWeight: '800', color: inventoryColors.dark, textAlign: 'center' },
+});
