@@ -1,4 +1,6 @@
 import type { ServicePackage } from '../../api/types';
+import { calculateTotal, newRepairRow } from '../jobcards/PartsAndLabor/partRows';
+import { applyPackageToRepair } from '../jobcards/PartsAndLabor/servicePackages';
 import {
   blankRow,
   buildPackageBody,
@@ -162,5 +164,25 @@ describe('cards, stats and search', () => {
     ['zzz', []],
   ])('%j finds %j', (search, ids) => {
     expect(filterPackages(packages, search).map((p) => p.id)).toEqual(ids);
+  });
+});
+
+describe('a saved package bills what it shows', () => {
+  test.each<[string, EditorRow[]]>([
+    ['the preset', presetRows()],
+    [
+      'odd quantities and a nameless row',
+      [
+        row({ name: 'Bolt', cost: '12.5', quantity: '2.7', laborCost: '10' }),
+        row({ name: 'Oil', cost: '650', quantity: '', laborCost: '0', unit_type: 'liter' }),
+        row({ name: 'Fluid', cost: '450', quantity: '0.5', laborCost: '150', unit_type: 'liter' }),
+        row({ name: 'Clip', cost: '3', quantity: '0' }),
+        row({ name: '', cost: '999', laborCost: '50' }),
+      ],
+    ],
+  ])('%s: the parts editor applies the grand total', (_name, rows) => {
+    const body = buildPackageBody({ name: 'P', description: '', category: 'general', rows });
+    const applied = applyPackageToRepair(newRepairRow(), body as ServicePackage);
+    expect(calculateTotal([applied])).toBeCloseTo(body.grand_total as number, 9);
   });
 });

@@ -83,7 +83,8 @@ describe('applying a package to a repair', () => {
       {
         name: 'Check Up',
         cost: '0',
-        quantity: '1.5',
+        // A row counted in pieces shows the whole quantity it bills, as the package screen totals it.
+        quantity: '1',
         laborCost: '1100',
         unitPrice: 0,
         unit_type: 'unit',

@@ -3,16 +3,12 @@ import type { ServicePackage, StoredNumber } from '../../../api/types';
 import type { DropdownOption } from '../../../components/CustomDropdownModal';
 import { roundToPaise } from '../../../utils/money';
 import { decimalReading } from '../../../utils/partLine';
+import { packagePartAmounts, packagePartUnit } from '../../../utils/servicePackages';
 import { nextRowKey, type PartRow, type RepairRow } from './partRows';
 
 const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
-/** The package list answer: a list, else its `data` list, else nothing. */
-export function readPackageList(answer: unknown): ServicePackage[] {
-  if (Array.isArray(answer)) return answer as ServicePackage[];
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as ServicePackage[]) : [];
-}
+export { readPackageList } from '../../../utils/servicePackages';
 
 /** A package's own key for the picker: its id as text, else its name. */
 export function packageValue(pkg: ServicePackage): string {
@@ -46,14 +42,16 @@ function packagePartRows(pkg: ServicePackage): PartRow[] {
   return (pkg.parts ?? []).map((part) => {
     const price = part.cost ?? part.unit_price;
     const labour = part.laborCost ?? part.labor_cost;
+    // The package screen totals the same amounts: what the line bills is the package's price.
+    const amounts = packagePartAmounts(part);
     return {
       key: nextRowKey('p'),
       name: part.name ?? '',
       cost: isPresent(price) ? String(price) : '0',
-      quantity: isPresent(part.quantity) ? String(part.quantity) : '1',
+      quantity: String(amounts.quantity),
       laborCost: isPresent(labour) ? String(labour) : '0',
-      unitPrice: decimalReading(price),
-      unit_type: part.unit_type ? String(part.unit_type) : 'unit',
+      unitPrice: amounts.unitPrice,
+      unit_type: packagePartUnit(part.unit_type),
       remark: 'REP',
       // Saved like a part typed by hand: not from stock, no barcode, no GST.
       isManual: true,
