@@ -65,12 +65,12 @@ test('a visited tab keeps its screen, and pressing the shown tab changes nothing
     </NavigationContainer>,
   );
   await userRead();
-  const titles = () => screen.getAllByTestId('placeholderScreen', { includeHiddenElements: true });
-  expect(titles()).toHaveLength(1);
+  const inventory = () => screen.queryAllByTestId('inventoryScreen', { includeHiddenElements: true });
+  expect(inventory()).toHaveLength(0);
   fireEvent.press(screen.getByTestId('tabInventory'));
-  await waitFor(() => expect(titles()).toHaveLength(2));
+  await waitFor(() => expect(inventory()).toHaveLength(1));
   fireEvent.press(screen.getByTestId('tabDashboard'));
-  expect(titles()).toHaveLength(2);
+  expect(inventory()).toHaveLength(1);
   expect(screen.getByTestId('tabDashboard')).toBeSelected();
 });
 
