@@ -11,9 +11,7 @@ import type {
   RecordId,
 } from '../api/types';
 
-// Route parameters are plain records handed over by the opening screen. Records that later
-// screens define in detail are kept loose here until those screens exist.
-type AnyRecord = Record<string, unknown>;
+// Route parameters are plain records handed over by the opening screen.
 
 export type MainTabParamList = {
   Dashboard: undefined;

@@ -28,7 +28,7 @@ export function InventoryHistoryScreen({ navigation, route }: Props) {
   const history = useInventoryHistory(item);
   const openJobCard = useCallback(
     (id: RecordId | null | undefined, jcNo: string) =>
-      navigation.navigate('JobCardDetailsScreen', { jobCard: { id, jc_no: jcNo } }),
+      navigation.navigate('JobCardDetailsScreen', { jobCard: { id: id ?? undefined, jc_no: jcNo } }),
     [navigation],
   );
   const renderItem: ListRenderItem<HistoryDay> = useCallback(
