@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { BarcodeDetector, setZXingModuleOverrides, type BarcodeFormat } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector, BarcodeFormat } from 'barcode-detector/ponyfill';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScannerCameraProps } from './ScannerCamera.types';
@@ -10,17 +10,26 @@ export const DECODER_PATH = '/zxing_reader.wasm';
 const FRAME_INTERVAL_MS = 150;
 const FORMATS: BarcodeFormat[] = SCANNER_CODE_TYPES.map((type) => DETECTOR_CODE_TYPES[type]);
 
-let detector: BarcodeDetector | null = null;
+let detector: Promise<BarcodeDetector> | null = null;
 
-// Left alone, the decoder downloads its WebAssembly from a public CDN at the first scan. The app
-// serves its own copy, so scanning works offline and the page never talks to another host.
-function getDetector(): BarcodeDetector {
+// The decoder is loaded when the first frame is read, not with the app: most sessions never scan.
+// Left alone, it downloads its WebAssembly from a public CDN at the first scan. The app serves its
+// own copy, so scanning works offline and the page never talks to another host.
+function getDetector(): Promise<BarcodeDetector> {
   if (!detector) {
-    setZXingModuleOverrides({
-      locateFile: (path: string, prefix: string) =>
-        path.endsWith('.wasm') ? new URL(DECODER_PATH, window.location.origin).href : prefix + path,
+    detector = import('barcode-detector/ponyfill').then(
+      ({ BarcodeDetector: Detector, setZXingModuleOverrides }) => {
+        setZXingModuleOverrides({
+          locateFile: (path: string, prefix: string) =>
+            path.endsWith('.wasm') ? new URL(DECODER_PATH, window.location.origin).href : prefix + path,
+        });
+        return new Detector({ formats: FORMATS });
+      },
+    );
+    // A failed load is tried again at the next frame.
+    detector.catch(() => {
+      detector = null;
     });
-    detector = new BarcodeDetector({ formats: FORMATS });
   }
   return detector;
 }
@@ -44,7 +53,7 @@ export function ScannerCamera({ onCodes, onUnavailable, style }: ScannerCameraPr
       if (stopped || !video) return;
       if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
         try {
-          const found = await getDetector().detect(video);
+          const found = await (await getDetector()).detect(video);
           if (!stopped) handlers.current.onCodes(found.map((code) => ({ value: code.rawValue })));
         } catch (error) {
           if (!reportedFailure) {

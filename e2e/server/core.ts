@@ -27,6 +27,16 @@ export interface ParsedRequest {
   /** The signed-in user, for routes registered with `auth: true`. */
   user?: StoredUser;
   token?: string;
+  /** Hands over an e-mail the real server would send (the preview prints it; nothing is sent). */
+  sendMail(mail: OutgoingMail): void;
+}
+
+/** An e-mail the server would send, such as a one-time code. */
+export interface OutgoingMail {
+  to: string;
+  subject: string;
+  /** The one-time code it carries. */
+  code: string;
 }
 
 export interface Reply {
@@ -163,6 +173,8 @@ export interface StandInOptions {
   /** The test-only control: fault rules and store access over HTTP. Off unless the tests ask. */
   enableControl?: boolean;
   log?: boolean;
+  /** Receives each e-mail the server would send. */
+  onMail?: (mail: OutgoingMail) => void;
 }
 
 export interface StandInServer {
@@ -349,6 +361,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
           body,
           rawBody,
           contentType,
+          sendMail: (mail) => options.onMail?.(mail),
         };
         if (found.route.auth) {
           const who = authenticate(store, req.headers.authorization);
@@ -374,7 +387,14 @@ export async function startStandInServer(options: StandInOptions): Promise<Stand
     })();
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  // A busy port fails the start (the caller says what to do) instead of crashing the process.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
 

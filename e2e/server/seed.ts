@@ -40,7 +40,7 @@ export interface StandInStore {
   users: StoredUser[];
   tokens: Map<string, { userId: number; expiresAt: number }>;
   /** One-time codes by e-mail address. */
-  otps: Map<string, { code: string; expiresAt: number }>;
+  otps: Map<string, { code: string; expiresAt: number; wrongTries: number }>;
   /** Password reset tokens by e-mail address. */
   resetTokens: Map<string, string>;
   settings: {

@@ -9,6 +9,11 @@ import { checkPassword, hashPassword } from '../passwords';
 import type { StandInStore, StoredUser } from '../seed';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** A one-time code is void after this many wrong tries; the user asks for a new one. */
+export const OTP_MAX_WRONG_TRIES = 5;
+/** The longest text a field takes, as a database column of 255 characters would. */
+export const MAX_TEXT_LENGTH = 255;
+export const MIN_PASSWORD_LENGTH = 6;
 /** How long after its expiry a token may still be exchanged at /api/auth/refresh. */
 const REFRESH_GRACE_MS = 7 * 24 * 60 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -68,6 +73,44 @@ function requireFields(body: Body, fields: string[]): Record<string, string[]> {
 
 const invalid = (errors: Record<string, string[]>): Reply => fail(422, Object.values(errors)[0][0], errors);
 
+/** Registration and the new password share one rule: at least six characters, confirmed alike. */
+export function passwordProblem(password: string, confirmation: unknown): string | null {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+  }
+  if (password.length > MAX_TEXT_LENGTH) {
+    return `The password may not be greater than ${MAX_TEXT_LENGTH} characters.`;
+  }
+  if (confirmation !== password) return 'The password confirmation does not match.';
+  return null;
+}
+
+/**
+ * A mobile number is 10 to 15 digits; spaces, hyphens and a leading "+" (as in "+91 98450 12345")
+ * are allowed between them, letters and other signs are not.
+ */
+export function mobileProblem(value: unknown): string | null {
+  const digits = textOf(value).trim().replace(/[\s-]/g, '').replace(/^\+/, '');
+  return /^\d{10,15}$/.test(digits) ? null : 'The mobile number must be 10 to 15 digits.';
+}
+
+/** Over-long texts among the given fields, one message each. */
+export function lengthErrors(
+  fields: Record<string, unknown>,
+  names: readonly string[],
+): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const name of names) {
+    const value = fields[name];
+    if (typeof value === 'string' && value.length > MAX_TEXT_LENGTH) {
+      errors[name] = [
+        `The ${name.replace(/_/g, ' ')} may not be greater than ${MAX_TEXT_LENGTH} characters.`,
+      ];
+    }
+  }
+  return errors;
+}
+
 function login(req: ParsedRequest, store: StandInStore): Reply {
   const body = bodyOf(req);
   const user = findByEmail(store, normEmail(body.email));
@@ -80,16 +123,18 @@ function login(req: ParsedRequest, store: StandInStore): Reply {
 
 function registerVendor(req: ParsedRequest, store: StandInStore): Reply {
   const body = bodyOf(req);
-  const errors = requireFields(body, ['name', 'email', 'password', 'mobile_number', 'address']);
+  const errors = {
+    ...lengthErrors(body, ['name', 'email', 'address']),
+    ...requireFields(body, ['name', 'email', 'password', 'mobile_number', 'address']),
+  };
   const email = normEmail(body.email);
   if (!errors.email && !EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
   if (!errors.email && findByEmail(store, email)) errors.email = ['The email has already been taken.'];
   const password = textOf(body.password);
-  if (!errors.password && password.length < 6)
-    errors.password = ['The password must be at least 6 characters.'];
-  if (!errors.password && body.password_confirmation !== password) {
-    errors.password = ['The password confirmation does not match.'];
-  }
+  const passwordError = errors.password ? null : passwordProblem(password, body.password_confirmation);
+  if (passwordError) errors.password = [passwordError];
+  const mobileError = errors.mobile_number ? null : mobileProblem(body.mobile_number);
+  if (mobileError) errors.mobile_number = [mobileError];
   if (body.role !== 'vendor') errors.role = ['Only workshop owners can register.'];
   const vendorType = body.vendor_type;
   if (vendorType !== 'garage' && vendorType !== 'detailing_studio') {
@@ -119,7 +164,12 @@ function forgotPassword(req: ParsedRequest, store: StandInStore): Reply {
   // The answer is the same for unknown addresses, so it tells nobody which accounts exist.
   if (user) {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    store.otps.set(user.email.toLowerCase(), { code, expiresAt: Date.now() + OTP_LIFETIME_MS });
+    store.otps.set(user.email.toLowerCase(), {
+      code,
+      expiresAt: Date.now() + OTP_LIFETIME_MS,
+      wrongTries: 0,
+    });
+    req.sendMail({ to: user.email, subject: 'Password reset', code });
   }
   return json(200, { message: 'If the account exists, an OTP has been sent to the email address.' });
 }
@@ -128,7 +178,11 @@ function verifyOtp(req: ParsedRequest, store: StandInStore): Reply {
   const body = bodyOf(req);
   const email = normEmail(body.email);
   const entry = store.otps.get(email);
-  if (!entry || entry.expiresAt <= Date.now() || entry.code !== textOf(body.otp)) {
+  if (!entry || entry.expiresAt <= Date.now()) return fail(422, 'Invalid or expired OTP');
+  if (entry.code !== textOf(body.otp)) {
+    // Six digits are a million tries: a few wrong ones void the code, so it cannot be guessed.
+    entry.wrongTries += 1;
+    if (entry.wrongTries >= OTP_MAX_WRONG_TRIES) store.otps.delete(email);
     return fail(422, 'Invalid or expired OTP');
   }
   store.otps.delete(email);
@@ -146,9 +200,15 @@ function resetPassword(req: ParsedRequest, store: StandInStore): Reply {
     return json(422, { message: 'Invalid or expired reset token', error: 'Invalid or expired reset token' });
   }
   const password = textOf(body.password);
-  if (password.trim() === '' || body.password_confirmation !== password) {
+  // The new password answers to registration's rule; the screen reads `error`, other clients `message`.
+  const problem =
+    password.trim() === ''
+      ? 'The password field is required.'
+      : passwordProblem(password, body.password_confirmation);
+  if (problem === 'The password confirmation does not match.') {
     return json(422, { message: 'Passwords do not match', error: 'Passwords do not match' });
   }
+  if (problem) return json(422, { message: problem, error: problem, errors: { password: [problem] } });
   user.passwordHash = hashPassword(password);
   store.resetTokens.delete(email);
   // A new password ends every session signed in with the old one.
@@ -201,6 +261,12 @@ function updateProfile(req: ParsedRequest, store: StandInStore): Reply {
   const fields = req.contentType.includes('multipart/form-data')
     ? multipartFields(req)
     : (bodyOf(req) as Body);
+  const tooLong = lengthErrors(fields, PROFILE_FIELDS);
+  if (Object.keys(tooLong).length > 0) return invalid(tooLong);
+  if (fields.mobile_number !== undefined && fields.mobile_number !== '') {
+    const mobileError = mobileProblem(fields.mobile_number);
+    if (mobileError) return invalid({ mobile_number: [mobileError] });
+  }
   const email = fields.email === undefined ? undefined : normEmail(fields.email);
   if (email !== undefined) {
     if (!EMAIL.test(email)) return invalid({ email: ['The email must be a valid email address.'] });
