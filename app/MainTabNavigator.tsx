@@ -3,16 +3,27 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { getStoredUser } from '../api/session';
 import type { SignedInUser } from '../api/types';
-import { CRMDashboardScreen } from '../screens/crm/CRMDashboardScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { InventoryManagementScreen } from '../screens/inventory/InventoryManagementScreen';
-import { JobCardManagementScreen } from '../screens/jobcards/JobCardManagementScreen';
-import { EmployeeManagementScreen } from '../screens/team/EmployeeManagementScreen';
+import { lazyScreen } from './lazyScreen';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { visibleTabs } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The first tab comes with the app; the others are fetched the first time they open.
+const JobCardManagementScreen = lazyScreen(() =>
+  import('../screens/jobcards/JobCardManagementScreen').then((m) => m.JobCardManagementScreen),
+);
+const InventoryManagementScreen = lazyScreen(() =>
+  import('../screens/inventory/InventoryManagementScreen').then((m) => m.InventoryManagementScreen),
+);
+const EmployeeManagementScreen = lazyScreen(() =>
+  import('../screens/team/EmployeeManagementScreen').then((m) => m.EmployeeManagementScreen),
+);
+const CRMDashboardScreen = lazyScreen(() =>
+  import('../screens/crm/CRMDashboardScreen').then((m) => m.CRMDashboardScreen),
+);
 
 const SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;
 

@@ -14,32 +14,34 @@ import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { RegisterScreen } from '../screens/auth/RegisterScreen';
-import { VerifyOtpScreen } from '../screens/auth/VerifyOtpScreen';
-import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
-import { InquiryScreen } from '../screens/crm/InquiryScreen';
-import { AboutScreen } from '../screens/profile/AboutScreen';
-import { AddJobCardScreen } from '../screens/jobcards/AddJobCardScreen';
-import { AddDetailingStudioJobCardScreen } from '../screens/jobcards/AddDetailingStudioJobCardScreen';
-import { JobCardDetailsScreen } from '../screens/jobcards/JobCardDetailsScreen';
-import { PartsAndLaborScreen } from '../screens/jobcards/PartsAndLaborScreen';
-import { ServicePackagesScreen } from '../screens/inventory/ServicePackagesScreen';
-import { AddEmployeeScreen } from '../screens/team/AddEmployeeScreen';
-import { MechanicDetailScreen } from '../screens/team/MechanicDetailScreen';
-import { AddInventoryScreen } from '../screens/inventory/AddInventoryScreen';
-import { EditInventoryScreen } from '../screens/inventory/EditInventoryScreen';
-import { InventoryHistoryScreen } from '../screens/inventory/InventoryHistoryScreen';
-import { SettingsScreen } from '../screens/profile/SettingsScreen';
-import { PrivacySecurityScreen } from '../screens/profile/PrivacySecurityScreen';
-import { TermsConditionsScreen } from '../screens/profile/TermsConditionsScreen';
-import { HelpSupportScreen } from '../screens/profile/HelpSupportScreen';
-import { InvoicePreviewScreen } from '../screens/jobcards/InvoicePreviewScreen';
-import { CloseJobCardScreen } from '../screens/jobcards/CloseJobCardScreen';
-import { RevenueAnalyticsScreen } from '../screens/dashboard/RevenueAnalyticsScreen';
-import { ServiceRemindersScreen } from '../screens/dashboard/ServiceRemindersScreen';
-import { InquiryRemindersScreen } from '../screens/crm/InquiryRemindersScreen';
-import { InquiryDetailScreen } from '../screens/crm/InquiryDetailScreen';
-import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
+import {
+  RegisterScreen,
+  VerifyOtpScreen,
+  ResetPasswordScreen,
+  InquiryScreen,
+  AboutScreen,
+  AddJobCardScreen,
+  AddDetailingStudioJobCardScreen,
+  JobCardDetailsScreen,
+  PartsAndLaborScreen,
+  ServicePackagesScreen,
+  AddEmployeeScreen,
+  MechanicDetailScreen,
+  AddInventoryScreen,
+  EditInventoryScreen,
+  InventoryHistoryScreen,
+  SettingsScreen,
+  PrivacySecurityScreen,
+  TermsConditionsScreen,
+  HelpSupportScreen,
+  InvoicePreviewScreen,
+  CloseJobCardScreen,
+  RevenueAnalyticsScreen,
+  ServiceRemindersScreen,
+  InquiryRemindersScreen,
+  InquiryDetailScreen,
+  UserProfileScreen,
+} from './stackScreens';
 import { ComponentLabScreen, initialRouteName } from './componentLab';
 import { linking, takeLaunchTarget } from './linking';
 

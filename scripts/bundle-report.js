@@ -75,13 +75,16 @@ function main() {
   const dir = process.argv[2];
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzipped = 0;
+  // What the page loads at start is what index.html names; the rest is fetched on first use.
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const atStart = new Set(files.filter((f) => html.includes(`/_expo/static/js/web/${f}`)));
+  const sums = { start: { raw: 0, gz: 0 }, later: { raw: 0, gz: 0 } };
   const packages = new Map();
   for (const file of files) {
     const code = fs.readFileSync(path.join(jsDir, file));
-    raw += code.length;
-    gzipped += zlib.gzipSync(code, { level: 9 }).length;
+    const sum = atStart.has(file) ? sums.start : sums.later;
+    sum.raw += code.length;
+    sum.gz += zlib.gzipSync(code, { level: 9 }).length;
     const mapFile = path.join(jsDir, `${file}.map`);
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
@@ -99,9 +102,18 @@ function main() {
     }
   };
   walk(dir);
-  console.log(`JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped (gzip -9), in ${files.length} file(s)`);
+  const raw = sums.start.raw + sums.later.raw;
+  const gz = sums.start.gz + sums.later.gz;
+  console.log(`JavaScript (gzip -9):`);
+  console.log(
+    `  loaded at start      ${kb(sums.start.raw).padStart(10)} raw ${kb(sums.start.gz).padStart(10)} gzipped`,
+  );
+  console.log(
+    `  fetched on first use ${kb(sums.later.raw).padStart(10)} raw ${kb(sums.later.gz).padStart(10)} gzipped  (${files.length - atStart.size} files)`,
+  );
+  console.log(`  all                  ${kb(raw).padStart(10)} raw ${kb(gz).padStart(10)} gzipped`);
   console.log(`Font files: ${fonts.length}`);
-  console.log('Largest packages (minified bytes in the bundle):');
+  console.log('Largest packages (minified bytes, all files):');
   const ranked = [...packages].filter(([name]) => !name.startsWith('(')).sort((a, b) => b[1] - a[1]);
   for (const [name, bytes] of ranked.slice(0, Number(process.env.TOP || 5))) {
     console.log(`  ${name.padEnd(40)} ${kb(bytes).padStart(10)}  ${((bytes / raw) * 100).toFixed(1)} %`);
