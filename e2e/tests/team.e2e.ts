@@ -107,7 +107,13 @@ test('team: a new-employee form with errors shows each message under its field',
   const page = await openTeam(ctx);
   await page.getByTestId('addEmployeeButton').click();
   await page.getByTestId('addEmployeeScreen').waitFor();
-  await page.getByTestId('addEmployeeSubmit').click();
+  // Enter moves on from a box, and sends the form from the last one.
+  await page.getByTestId('employeeNameInput').press('Enter');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'employeePhoneInput',
+  );
+  await page.getByTestId('employeeEmergency').press('Enter');
   const expectUnder = async (field: string, message: string) =>
     waitForText(page, `employee${field}FieldError`, message);
   await expectUnder('Name', 'Full name is required');
@@ -189,4 +195,30 @@ test('team: the owner sets an employee on leave and sees the pill change', async
   await page.getByTestId('employeeDetailBack').click();
   await page.getByTestId('teamScreen').waitFor();
   await waitForText(page, `employeeStatus-${active.id}`, 'On Leave');
+});
+
+test('team: the sample team has twenty or more of every role and status, one without a role and one typed', async (ctx) => {
+  const team = listed(ctx);
+  const count = (pick: (u: (typeof team)[number]) => unknown, value: unknown) =>
+    team.filter((u) => pick(u) === value).length;
+  for (const type of ['mechanic', 'advisor', 'manager', 'receptionist', 'other']) {
+    assert.ok(count((u) => u.employee_type, type) >= 20, type);
+  }
+  for (const status of ['active', 'on_leave', 'inactive', 'terminated']) {
+    assert.ok(count((u) => u.employee_status, status) >= 20, status);
+  }
+  assert.equal(
+    count((u) => u.employee_type, undefined),
+    1,
+  );
+  const known = new Set(['mechanic', 'advisor', 'manager', 'receptionist', 'other', undefined]);
+  assert.equal(team.filter((u) => !known.has(u.employee_type)).length, 1);
+  // The seven sign-in accounts keep their ids.
+  for (const [id, email] of [
+    [3, 'vikram@sharmamotors.test'],
+    [5, 'suresh@sharmamotors.test'],
+    [7, 'kiran@sharmamotors.test'],
+  ] as const) {
+    assert.equal(ctx.server.store.users.find((u) => u.id === id)?.email, email);
+  }
 });

@@ -11,6 +11,7 @@ import { formColors, formStyles } from '../../components/formStyles';
 import { DateField } from '../../platform/DateField';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { teamColors } from '../../theme/teamColors';
+import { AuthForm } from '../auth/AuthForm';
 import {
   ROLE_OPTIONS,
   SPECIALIZATION_OPTIONS,
@@ -69,223 +70,226 @@ export function AddEmployeeScreen({ navigation }: Props) {
         contentContainerStyle={formStyles.content}
         {...SCROLL_CONFIG}
       >
-        <Section icon="person" title="Personal Information">
-          <Field label="Full Name" required error={errors.name} testID="employeeNameField">
-            <FormInput
-              value={form.name}
-              onChangeText={(text) => setField('name', text)}
-              placeholder="Rahul Sharma"
-              invalid={!!errors.name}
-              onSubmitEditing={() => phoneRef.current?.focus()}
-              testID="employeeNameInput"
-            />
-          </Field>
-          <Field label="Phone Number" required error={errors.phone} testID="employeePhoneField">
-            <FormInput
-              ref={phoneRef}
-              value={form.phone}
-              onChangeText={(text) => setField('phone', text)}
-              placeholder="9876543210"
-              keyboardType="phone-pad"
-              maxLength={10}
-              invalid={!!errors.phone}
-              onSubmitEditing={() => emailRef.current?.focus()}
-              testID="employeePhoneInput"
-            />
-          </Field>
-          <Field label="Email Address" required error={errors.email} testID="employeeEmailField">
-            <FormInput
-              ref={emailRef}
-              value={form.email}
-              onChangeText={(text) => setField('email', text)}
-              placeholder="rahul@workshop.in"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              invalid={!!errors.email}
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              testID="employeeEmailInput"
-            />
-          </Field>
-          <Field label="Password" required error={errors.password} testID="employeePasswordField">
-            <View style={[styles.withButton, errors.password ? styles.invalid : null]}>
-              <TextInput
-                ref={passwordRef}
-                value={form.password}
-                onChangeText={(text) => setField('password', text)}
-                placeholder="••••••••"
-                placeholderTextColor={teamColors.faint}
-                secureTextEntry={!showPassword}
-                autoCapitalize="none"
-                autoComplete="new-password"
-                style={styles.innerInput}
-                onSubmitEditing={() => roleRef.current?.focus()}
-                submitBehavior="submit"
-                testID="employeePasswordInput"
+        {/* A form element on the web, so the browser takes the password box for a new sign-in. */}
+        <AuthForm>
+          <Section icon="person" title="Personal Information">
+            <Field label="Full Name" required error={errors.name} testID="employeeNameField">
+              <FormInput
+                value={form.name}
+                onChangeText={(text) => setField('name', text)}
+                placeholder="Rahul Sharma"
+                invalid={!!errors.name}
+                onSubmitEditing={() => phoneRef.current?.focus()}
+                testID="employeeNameInput"
               />
-              <Pressable
-                onPress={() => setShowPassword((shown) => !shown)}
-                accessibilityRole="button"
-                accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-                hitSlop={8}
-                testID="employeePasswordToggle"
-              >
-                <MaterialIcons
-                  name={showPassword ? 'visibility-off' : 'visibility'}
-                  size={20}
-                  color={teamColors.muted}
+            </Field>
+            <Field label="Phone Number" required error={errors.phone} testID="employeePhoneField">
+              <FormInput
+                ref={phoneRef}
+                value={form.phone}
+                onChangeText={(text) => setField('phone', text)}
+                placeholder="9876543210"
+                keyboardType="phone-pad"
+                maxLength={10}
+                invalid={!!errors.phone}
+                onSubmitEditing={() => emailRef.current?.focus()}
+                testID="employeePhoneInput"
+              />
+            </Field>
+            <Field label="Email Address" required error={errors.email} testID="employeeEmailField">
+              <FormInput
+                ref={emailRef}
+                value={form.email}
+                onChangeText={(text) => setField('email', text)}
+                placeholder="rahul@workshop.in"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                invalid={!!errors.email}
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                testID="employeeEmailInput"
+              />
+            </Field>
+            <Field label="Password" required error={errors.password} testID="employeePasswordField">
+              <View style={[styles.withButton, errors.password ? styles.invalid : null]}>
+                <TextInput
+                  ref={passwordRef}
+                  value={form.password}
+                  onChangeText={(text) => setField('password', text)}
+                  placeholder="••••••••"
+                  placeholderTextColor={teamColors.faint}
+                  secureTextEntry={!showPassword}
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  style={styles.innerInput}
+                  onSubmitEditing={() => roleRef.current?.focus()}
+                  submitBehavior="submit"
+                  testID="employeePasswordInput"
                 />
-              </Pressable>
-            </View>
-          </Field>
-        </Section>
+                <Pressable
+                  onPress={() => setShowPassword((shown) => !shown)}
+                  accessibilityRole="button"
+                  accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+                  hitSlop={8}
+                  testID="employeePasswordToggle"
+                >
+                  <MaterialIcons
+                    name={showPassword ? 'visibility-off' : 'visibility'}
+                    size={20}
+                    color={teamColors.muted}
+                  />
+                </Pressable>
+              </View>
+            </Field>
+          </Section>
 
-        <Section icon="work" title="Job Details">
-          <Field label="Role/Position" required error={errors.role} testID="employeeRoleField">
-            <PickableInput
-              inputRef={roleRef}
-              value={form.role}
-              onChangeText={(text) => setField('role', text)}
-              placeholder="Type or select role"
-              invalid={!!errors.role}
-              onOpenList={() => setPicker('role')}
-              onSubmitEditing={() => specializationRef.current?.focus()}
-              testID="employeeRole"
-            />
-          </Field>
-          <Field
-            label="Specialization"
-            required
-            error={errors.specialization}
-            testID="employeeSpecializationField"
-          >
-            <PickableInput
-              inputRef={specializationRef}
-              value={form.specialization}
-              onChangeText={(text) => setField('specialization', text)}
-              placeholder="Type or select specialization"
-              invalid={!!errors.specialization}
-              onOpenList={() => setPicker('specialization')}
-              onSubmitEditing={() => loginFromRef.current?.focus()}
-              testID="employeeSpecialization"
-            />
-          </Field>
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <Field label="Login From">
-                <FormInput
-                  ref={loginFromRef}
-                  value={form.loginFrom}
-                  onChangeText={(text) => setField('loginFrom', text)}
-                  placeholder="09:00"
-                  onSubmitEditing={() => loginToRef.current?.focus()}
-                  testID="employeeLoginFrom"
-                />
-              </Field>
+          <Section icon="work" title="Job Details">
+            <Field label="Role/Position" required error={errors.role} testID="employeeRoleField">
+              <PickableInput
+                inputRef={roleRef}
+                value={form.role}
+                onChangeText={(text) => setField('role', text)}
+                placeholder="Type or select role"
+                invalid={!!errors.role}
+                onOpenList={() => setPicker('role')}
+                onSubmitEditing={() => specializationRef.current?.focus()}
+                testID="employeeRole"
+              />
+            </Field>
+            <Field
+              label="Specialization"
+              required
+              error={errors.specialization}
+              testID="employeeSpecializationField"
+            >
+              <PickableInput
+                inputRef={specializationRef}
+                value={form.specialization}
+                onChangeText={(text) => setField('specialization', text)}
+                placeholder="Type or select specialization"
+                invalid={!!errors.specialization}
+                onOpenList={() => setPicker('specialization')}
+                onSubmitEditing={() => loginFromRef.current?.focus()}
+                testID="employeeSpecialization"
+              />
+            </Field>
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <Field label="Login From">
+                  <FormInput
+                    ref={loginFromRef}
+                    value={form.loginFrom}
+                    onChangeText={(text) => setField('loginFrom', text)}
+                    placeholder="09:00"
+                    onSubmitEditing={() => loginToRef.current?.focus()}
+                    testID="employeeLoginFrom"
+                  />
+                </Field>
+              </View>
+              <View style={styles.half}>
+                <Field label="Login To">
+                  <FormInput
+                    ref={loginToRef}
+                    value={form.loginTo}
+                    onChangeText={(text) => setField('loginTo', text)}
+                    placeholder="19:30"
+                    onSubmitEditing={() => salaryRef.current?.focus()}
+                    testID="employeeLoginTo"
+                  />
+                </Field>
+              </View>
             </View>
-            <View style={styles.half}>
-              <Field label="Login To">
-                <FormInput
-                  ref={loginToRef}
-                  value={form.loginTo}
-                  onChangeText={(text) => setField('loginTo', text)}
-                  placeholder="19:30"
-                  onSubmitEditing={() => salaryRef.current?.focus()}
-                  testID="employeeLoginTo"
-                />
-              </Field>
-            </View>
+            <Field label="Join Date" required>
+              <DateField
+                value={form.joiningDate}
+                onChange={(day) => {
+                  if (day !== '') setField('joiningDate', day);
+                }}
+                formatValue={formDateText}
+                style={formStyles.dropdown}
+                testID="employeeJoinDate"
+              />
+            </Field>
+            <Field label="Employment Status" required>
+              <View style={styles.pills}>
+                {STATUS_OPTIONS.map((option) => {
+                  const chosen = option.value === form.status;
+                  return (
+                    <Pressable
+                      key={option.value}
+                      onPress={() => setField('status', option.value)}
+                      style={[
+                        styles.statusPill,
+                        chosen && { borderColor: option.color, backgroundColor: `${option.color}14` },
+                      ]}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
+                      testID={`employeeStatus-${option.value}`}
+                    >
+                      <Text style={[styles.statusText, chosen && { color: option.color, fontWeight: '700' }]}>
+                        {option.label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </Field>
+            <Field label="Salary">
+              <FormInput
+                ref={salaryRef}
+                value={form.salary}
+                onChangeText={(text) => setField('salary', text)}
+                placeholder="50000"
+                keyboardType="numeric"
+                onSubmitEditing={() => addressRef.current?.focus()}
+                testID="employeeSalary"
+              />
+            </Field>
+            <Field label="Address">
+              <FormInput
+                ref={addressRef}
+                value={form.address}
+                onChangeText={(text) => setField('address', text)}
+                placeholder="123 Main St, City"
+                multiline
+                numberOfLines={3}
+                style={styles.multiline}
+                testID="employeeAddress"
+              />
+            </Field>
+            <Field label="Emergency Contact">
+              <FormInput
+                value={form.emergencyContact}
+                onChangeText={(text) => setField('emergencyContact', text)}
+                placeholder="9876543210"
+                keyboardType="phone-pad"
+                onSubmitEditing={submit}
+                testID="employeeEmergency"
+              />
+            </Field>
+          </Section>
+
+          <Summary form={form} color={status.color} />
+
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              testID="addEmployeeCancel"
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.submit, add.busy && styles.dimmed]}
+              onPress={submit}
+              disabled={add.busy}
+              accessibilityRole="button"
+              testID="addEmployeeSubmit"
+            >
+              <Text style={styles.submitText}>{add.busy ? 'Adding...' : 'Add Employee'}</Text>
+            </Pressable>
           </View>
-          <Field label="Join Date" required>
-            <DateField
-              value={form.joiningDate}
-              onChange={(day) => {
-                if (day !== '') setField('joiningDate', day);
-              }}
-              formatValue={formDateText}
-              style={formStyles.dropdown}
-              testID="employeeJoinDate"
-            />
-          </Field>
-          <Field label="Employment Status" required>
-            <View style={styles.pills}>
-              {STATUS_OPTIONS.map((option) => {
-                const chosen = option.value === form.status;
-                return (
-                  <Pressable
-                    key={option.value}
-                    onPress={() => setField('status', option.value)}
-                    style={[
-                      styles.statusPill,
-                      chosen && { borderColor: option.color, backgroundColor: `${option.color}14` },
-                    ]}
-                    accessibilityRole="radio"
-                    aria-checked={chosen}
-                    testID={`employeeStatus-${option.value}`}
-                  >
-                    <Text style={[styles.statusText, chosen && { color: option.color, fontWeight: '700' }]}>
-                      {option.label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </Field>
-          <Field label="Salary">
-            <FormInput
-              ref={salaryRef}
-              value={form.salary}
-              onChangeText={(text) => setField('salary', text)}
-              placeholder="50000"
-              keyboardType="numeric"
-              onSubmitEditing={() => addressRef.current?.focus()}
-              testID="employeeSalary"
-            />
-          </Field>
-          <Field label="Address">
-            <FormInput
-              ref={addressRef}
-              value={form.address}
-              onChangeText={(text) => setField('address', text)}
-              placeholder="123 Main St, City"
-              multiline
-              numberOfLines={3}
-              style={styles.multiline}
-              testID="employeeAddress"
-            />
-          </Field>
-          <Field label="Emergency Contact">
-            <FormInput
-              value={form.emergencyContact}
-              onChangeText={(text) => setField('emergencyContact', text)}
-              placeholder="9876543210"
-              keyboardType="phone-pad"
-              onSubmitEditing={submit}
-              testID="employeeEmergency"
-            />
-          </Field>
-        </Section>
-
-        <Summary form={form} color={status.color} />
-
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            testID="addEmployeeCancel"
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.submit, add.busy && styles.dimmed]}
-            onPress={submit}
-            disabled={add.busy}
-            accessibilityRole="button"
-            testID="addEmployeeSubmit"
-          >
-            <Text style={styles.submitText}>{add.busy ? 'Adding...' : 'Add Employee'}</Text>
-          </Pressable>
-        </View>
+        </AuthForm>
       </KeyboardAwareScrollView>
 
       <CustomDropdownModal
