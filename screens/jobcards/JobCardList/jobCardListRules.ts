@@ -51,15 +51,35 @@ interface Entry {
   day: string;
 }
 
-function matchesSearch(card: JobCard, needle: string): boolean {
-  const fields = [regNoOf(card), card.name ?? '', jcNoOf(card), mechanicOf(card)];
-  return fields.some((field) => String(field).toLowerCase().includes(needle));
+interface CardDay {
+  moment: Date | null;
+  day: string;
+  /** The searched fields, lower-cased. */
+  fields: string[];
+}
+
+// Loaded cards are never changed in place (a reload brings new records), so a card's date and
+// searched texts are read once: narrowing runs again at every keystroke over every loaded page.
+const cardDays = new WeakMap<JobCard, CardDay>();
+
+function cardDayOf(card: JobCard): CardDay {
+  let known = cardDays.get(card);
+  if (!known) {
+    const moment = cardMomentOf(card);
+    const fields = [regNoOf(card), card.name ?? '', jcNoOf(card), mechanicOf(card)];
+    known = {
+      moment,
+      day: moment ? toLocalDateStr(moment) : '',
+      fields: fields.map((field) => String(field).toLowerCase()),
+    };
+    cardDays.set(card, known);
+  }
+  return known;
 }
 
 /**
  * The cards shown and the tab counts, over the pages loaded so far: the employee's own cards, the
- * date range, the status tab, the search, newest first. Counts ignore the search text. One pass
- * reads each card's date once, so a long list stays quick to narrow on every keystroke.
+ * date range, the status tab, the search, newest first. Counts ignore the search text.
  */
 export function narrowJobCards(cards: readonly JobCard[], narrowing: Narrowing): NarrowedList {
   const { viewer, range, tab, search, pagingTotal, now = new Date() } = narrowing;
@@ -75,9 +95,8 @@ export function narrowJobCards(cards: readonly JobCard[], narrowing: Narrowing):
   cards.forEach((card, index) => {
     if (ownOnly && creatorOf(card) !== viewer.userId) return;
     ownCount += 1;
-    const moment = cardMomentOf(card);
+    const { moment, day, fields } = cardDayOf(card);
     if (ranged && !momentInBounds(moment, bounds)) return;
-    const day = moment ? toLocalDateStr(moment) : '';
     counts.All += 1;
     if (day === today) counts["Today's"] += 1;
     // Only the exact texts count: a card without a status is drawn open but is not counted open.
@@ -87,7 +106,7 @@ export function narrowJobCards(cards: readonly JobCard[], narrowing: Narrowing):
     if (tab === 'Open' && card.status !== 'open') return;
     if (tab === 'Closed' && card.status !== 'closed') return;
     if (tab === "Today's" && day !== today) return;
-    if (needle !== null && !matchesSearch(card, needle)) return;
+    if (needle !== null && !fields.some((field) => field.includes(needle))) return;
     kept.push({ card, index, time: moment ? moment.getTime() : 0, day });
   });
   const countedCount = counts.All;
