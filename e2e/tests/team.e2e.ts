@@ -197,6 +197,62 @@ test('team: the owner sets an employee on leave and sees the pill change', async
   await waitForText(page, `employeeStatus-${active.id}`, 'On Leave');
 });
 
+test('team: the owner opens a mechanic, sees the open job cards and the completed count, and reassigns one', async (ctx) => {
+  // A mechanic on the tab's first page, with cards of its own (the sample cards belong to the
+  // seed's mechanic, who is listed on a later page).
+  const mechanic = listed(ctx)
+    .slice(0, 15)
+    .find((u) => u.employee_type === 'mechanic')!;
+  const colleague = ctx.server.store.users.find((u) => u.name === 'Suresh Patil')!;
+  const card = (id: number, status: string) => ({
+    id,
+    jc_no: `JC-T${id}`,
+    vendor_id: 1,
+    status,
+    reg_no: `ka05mt${id}`,
+    name: `Customer ${id}`,
+    jc_date: '2027-01-01',
+    created_at: '2027-01-01T05:00:00.000Z',
+    total_cost: 4500,
+    service_advisor: 'Vikram Rao',
+    mechanic: mechanic.name,
+    mechanic_id: mechanic.id,
+  });
+  ctx.server.store.collections.jobcards ??= [];
+  ctx.server.store.collections.jobcards.push(
+    card(90001, 'open'),
+    card(90002, 'open'),
+    card(90003, 'closed'),
+    card(90004, 'closed'),
+    card(90005, 'closed'),
+  );
+
+  const page = await openTeam(ctx);
+  await page.getByTestId(`employeeCard-${mechanic.id}`).click();
+  await page.getByTestId('employeeDetailScreen').waitFor();
+  await waitForText(page, 'activeJobCardsCount', '2');
+  await waitForText(page, 'statActiveJobs', '2');
+  await waitForText(page, 'statCompleted', '3');
+  await page.getByTestId('employeeJobCard-90001').waitFor();
+
+  await page.getByTestId('employeeJobCard-90001').click();
+  await page.getByTestId('reassignSheet').waitFor();
+  await waitForText(page, 'reassignJobCard', '#JC-T90001 · KA05MT90001');
+  await page.getByTestId(`reassignCandidate-${colleague.id}`).click();
+  assert.equal(await page.getByTestId(`reassignCandidate-${mechanic.id}`).count(), 0);
+  await page.getByTestId('reassignButton').click();
+  await seeText(page, `Reassigned to ${colleague.name}`);
+  await waitForText(page, 'activeJobCardsCount', '1');
+  assert.equal(await page.getByTestId('employeeJobCard-90001').count(), 0);
+  await page.getByTestId('employeeJobCard-90002').waitFor();
+  const moved = ctx.server.store.collections.jobcards.find((c) => c.id === 90001)!;
+  assert.equal(moved.mechanic, colleague.name);
+  assert.equal(moved.mechanic_id, colleague.id);
+  // A partial update: the rest of the card is as it was.
+  assert.equal(moved.service_advisor, 'Vikram Rao');
+  assert.equal(moved.total_cost, 4500);
+});
+
 test('team: the sample team has twenty or more of every role and status, one without a role and one typed', async (ctx) => {
   const team = listed(ctx);
   const count = (pick: (u: (typeof team)[number]) => unknown, value: unknown) =>
