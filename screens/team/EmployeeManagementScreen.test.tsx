@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { EmployeeRecord } from '../../api/types';
 import { userService } from '../../api/userService';
@@ -148,4 +148,24 @@ test('a card opens the detail screen with its record', async () => {
   renderTab();
   fireEvent.press(await screen.findByTestId('employeeCard-1'));
   expect(navigation.navigate).toHaveBeenCalledWith('MechanicDetailScreen', { employee: list[0] });
+});
+
+test('pull to refresh keeps the list in view, and a late older answer never replaces the newer one', async () => {
+  let older: (value: unknown) => void = () => undefined;
+  getEmployees
+    .mockResolvedValueOnce(paged(people(1, 2), 1, 2, false))
+    .mockReturnValueOnce(new Promise((resolve) => (older = resolve)))
+    .mockResolvedValueOnce(paged(people(50, 1), 1, 1, false));
+  renderTab();
+  await screen.findByTestId('employeeCard-1');
+  const refresh = () => screen.getByTestId('teamList').props.refreshControl.props.onRefresh();
+  await act(async () => refresh());
+  // The refresh runs under its own indicator: the cards stay.
+  expect(screen.getByTestId('employeeCard-1')).toBeTruthy();
+  expect(screen.queryByTestId('teamLoading')).toBeNull();
+  await act(async () => refresh());
+  await screen.findByTestId('employeeCard-50');
+  await act(async () => older(paged(people(90, 3), 1, 3, false)));
+  expect(screen.queryByTestId('employeeCard-90')).toBeNull();
+  expect(screen.getByTestId('employeeCard-50')).toBeTruthy();
 });
