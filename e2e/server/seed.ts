@@ -3,6 +3,7 @@ import { hashPassword } from './passwords';
 import { sampleEmployees } from './samples/employees';
 import { sampleInquiries } from './samples/inquiries';
 import { inventorySamples } from './samples/inventory';
+import { inventoryHistorySamples } from './samples/inventoryHistory';
 import { packageSamples } from './samples/packages';
 import { sampleProfilePics } from './samples/shared';
 import { sampleRepairTypes } from './samples/catalog';
@@ -154,6 +155,7 @@ export function seedStore(): StandInStore {
     collections: {
       inquiries: sampleInquiries(),
       inventory: inventorySamples(),
+      inventory_history: inventoryHistorySamples(),
       packages: packageSamples(),
       profilePics: sampleProfilePics(),
       repair_types: sampleRepairTypes(),
