@@ -89,7 +89,7 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
       <FlatList
         {...SCROLL_CONFIG}
         data={list.isLoading ? [] : narrowed.shown}
-        keyExtractor={listKeyOf}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
@@ -167,6 +167,9 @@ function EmptyList({
     </View>
   );
 }
+
+// A card without any key (data written elsewhere) still needs a key of its own in the list.
+const keyExtractor = (card: JobCard, index: number): string => listKeyOf(card) || `row-${index}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: jobCardColors.pageGrey },
