@@ -1,6 +1,7 @@
 /** The colours of the Job Cards tab, the job card details screen and its checklist, by role. */
 export const jobCardColors = {
   amber: '#FFC107',
+  whatsAppGreen: '#25D366',
   black: '#000000',
   white: '#FFFFFF',
   pageGrey: '#F4F6F9',
