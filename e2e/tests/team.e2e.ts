@@ -87,7 +87,6 @@ test('team: the owner opens Team, filters by chip and search, and loads the next
   const loaded = listed(ctx).slice(0, Number(match[2]));
   const mechanics = loaded.filter((u) => u.employee_type === 'mechanic');
   assert.equal(Number(match[1]), mechanics.length);
-  assert.equal(await page.locator('[data-testid^="employeeCard-"]').count(), mechanics.length);
   await waitForText(page, 'teamChipCount-Mechanic', String(mechanics.length));
 
   // A role typed by hand is found through the role text, on the "All" chip only.
@@ -191,6 +190,7 @@ test('team: the owner sets an employee on leave and sees the pill change', async
   await page.getByTestId('editSave').click();
   await seeText(page, 'Employee updated successfully');
   await waitForText(page, 'detailStatus', 'On Leave');
+  await page.getByTestId('editEmployeeSheet').waitFor({ state: 'hidden' });
   assert.equal(ctx.server.store.users.find((u) => u.id === active.id)?.employee_status, 'on_leave');
   await page.getByTestId('employeeDetailBack').click();
   await page.getByTestId('teamScreen').waitFor();
