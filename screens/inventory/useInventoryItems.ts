@@ -115,8 +115,10 @@ export function useInventoryItems() {
 
   const handleLoadMore = useCallback(() => {
     if (busy.current.first || busy.current.more || !paging.hasMore) return;
+    // After a failed first page the list shows the error: a later page would pass for the list.
+    if (loadError !== null) return;
     void loadInventoryPage(paging.page + 1);
-  }, [loadInventoryPage, paging]);
+  }, [loadInventoryPage, paging, loadError]);
 
   const retry = useCallback(() => {
     void loadInventoryPage(1);
