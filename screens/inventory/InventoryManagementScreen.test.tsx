@@ -124,6 +124,9 @@ test('a failed first page shows the error with Retry, not "No items found"; Retr
   renderTab();
   await screen.findByTestId('inventoryError');
   expect(screen.queryByText('No items found')).toBeNull();
+  // The empty list's end is in view: no later page may pass for the list behind the error.
+  act(() => (screen.getByTestId('inventoryList').props.onEndReached as () => void)());
+  expect(getAll).toHaveBeenCalledTimes(1);
   getAll.mockResolvedValueOnce(paged(items(1, 1), 1, 1));
   fireEvent.press(screen.getByTestId('inventoryErrorButton'));
   await screen.findByText('Part 1');
