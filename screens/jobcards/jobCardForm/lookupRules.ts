@@ -3,14 +3,7 @@ import type { FuelType, JobCard, VehicleLookupResult } from '../../../api/types'
 import { extractList } from '../../../utils/paging';
 import type { JobCardFormValues, JobCardVariant } from './jobCardFormRules';
 
-/** Shorter numbers start no lookup. */
-export const MIN_LOOKUP_LENGTH = 3;
-
-/** The number to look up when the field is left, or null when it is too short. */
-export function lookupNumber(typed: string): string | null {
-  const trimmed = typed.trim();
-  return trimmed.length >= MIN_LOOKUP_LENGTH ? trimmed : null;
-}
+export { lookupNumber, MIN_LOOKUP_LENGTH } from '../../../utils/vehicleForms';
 
 /** A value the answer really gives: missing, empty and 0 keep what the form holds. */
 function given(value: unknown): string | null {

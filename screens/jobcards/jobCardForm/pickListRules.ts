@@ -1,12 +1,16 @@
-import { FUEL_TYPES } from '../../../api/constants';
-import type { CarBrand, CarModel, FuelType, RecordId, RepairType, StoredNumber } from '../../../api/types';
+import type { RecordId, RepairType, StoredNumber } from '../../../api/types';
 import { roundToPaise } from '../../../utils/money';
 import { extractList } from '../../../utils/paging';
+import { isNamed as named, type PickOption } from '../../../utils/vehicleForms';
 
-export interface PickOption {
-  label: string;
-  value: string;
-}
+export {
+  fuelOptions,
+  readMakes,
+  readModels,
+  type MakesRead,
+  type ModelsRead,
+  type PickOption,
+} from '../../../utils/vehicleForms';
 
 /** An employee in the advisor or mechanic picker; `id` is what the request carries. */
 export interface EmployeeOption extends PickOption {
@@ -25,55 +29,6 @@ interface EmployeeRow {
   name?: string | null;
   employee_type?: string | null;
   employee_status?: string | null;
-}
-
-const named = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '';
-
-export interface MakesRead {
-  options: PickOption[];
-  /** Make name to the key that its models are asked for by. */
-  brandKeys: Record<string, RecordId>;
-}
-
-export function readMakes(answer: unknown): MakesRead {
-  const brandKeys: Record<string, RecordId> = {};
-  const options: PickOption[] = [];
-  for (const brand of extractList<CarBrand>(answer, 'brands')) {
-    if (!named(brand?.name)) continue;
-    if (brand.id !== undefined) brandKeys[brand.name] = brand.id;
-    options.push({ label: brand.name, value: brand.name });
-  }
-  return { options, brandKeys };
-}
-
-export interface ModelsRead {
-  options: PickOption[];
-  /** Model name to its fuel names, for the models that list any. */
-  fuels: Record<string, string[]>;
-}
-
-export function readModels(answer: unknown): ModelsRead {
-  const fuels: Record<string, string[]> = {};
-  const options: PickOption[] = [];
-  for (const model of extractList<CarModel>(answer, 'models')) {
-    if (!named(model?.name)) continue;
-    const list = model.fuel_types ?? model.fuelTypes ?? [];
-    const names = (Array.isArray(list) ? list : [])
-      .map((fuel) => (typeof fuel === 'string' ? fuel : fuel?.name))
-      .filter(named);
-    if (names.length > 0) fuels[model.name] = names;
-    options.push({ label: model.name, value: model.name });
-  }
-  return { options, fuels };
-}
-
-/** The fuels offered: all five, or those the chosen model lists, in the usual order. */
-export function fuelOptions(model: string | null, fuels: Record<string, string[]>): FuelType[] {
-  const listed = model ? fuels[model] : undefined;
-  if (!listed || listed.length === 0) return [...FUEL_TYPES];
-  const lower = listed.map((name) => name.toLowerCase());
-  return FUEL_TYPES.filter((fuel) => lower.includes(fuel.toLowerCase()));
 }
 
 /** A package's price as its option reads it: the grand total, else the parts' total, else 0. */
