@@ -33,9 +33,11 @@ const PILL: Record<PillTone, { color: string; fill: string; border: string; icon
 export function StatePill({ label, tone, testID }: { label: string; tone: PillTone; testID?: string }) {
   const look = PILL[tone];
   return (
-    <View style={[styles.pill, { backgroundColor: look.fill, borderColor: look.border }]} testID={testID}>
+    <View style={[styles.pill, { backgroundColor: look.fill, borderColor: look.border }]}>
       <MaterialIcons name={look.icon} size={14} color={look.color} />
-      <Text style={[styles.pillText, { color: look.color }]}>{label}</Text>
+      <Text style={[styles.pillText, { color: look.color }]} testID={testID}>
+        {label}
+      </Text>
     </View>
   );
 }
