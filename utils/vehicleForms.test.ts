@@ -31,4 +31,3 @@ describe('fuel options by model', () => {
     expect(models.options.map((o) => o.label)).toEqual(['Nexon', 'Punch', 'Safari', 'Tiago']);
   });
 });
-

@@ -32,7 +32,7 @@ export function InquiryScreen({ navigation }: Props) {
   const [tab, setTab] = useState<InquiryTab>('form');
   const tabRef = useRef<InquiryTab>('form');
   const lists = useInquiryLists();
-  const { reloadList, loadAllInquiries } = lists;
+  const { reloadList, loadAllInquiries, loadInquiryPage } = lists;
 
   const showTab = useCallback(
     (next: InquiryTab) => {
@@ -73,9 +73,9 @@ export function InquiryScreen({ navigation }: Props) {
         firstFocus.current = false;
         return;
       }
-      if (tabRef.current === 'list') void lists.loadInquiryPage(1);
+      if (tabRef.current === 'list') void loadInquiryPage(1);
       if (tabRef.current === 'analytics') void loadAllInquiries();
-    }, [lists, loadAllInquiries]),
+    }, [loadInquiryPage, loadAllInquiries]),
   );
 
   const openInquiry = useCallback(

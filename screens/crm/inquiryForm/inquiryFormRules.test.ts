@@ -1,4 +1,5 @@
 import type { VehicleLookupResult } from '../../../api/types';
+import type { InquiryFormValues } from '../../../utils/inquiries';
 import {
   applyInquiryLookup,
   emptyForm,
@@ -10,7 +11,7 @@ import {
   type InquiryVendorType,
 } from './inquiryFormRules';
 
-const base = {
+const base: InquiryFormValues = {
   ...emptyForm(new Date(2027, 0, 1, 10)),
   name: 'Ravi',
   phone: '9845012345',
