@@ -3,7 +3,6 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { getStoredUser } from '../api/session';
 import type { SignedInUser } from '../api/types';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { lazyScreen } from './lazyScreen';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { visibleTabs } from './mainTabs';
@@ -11,7 +10,11 @@ import type { MainTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// The first tab comes with the app; the others are fetched the first time they open.
+// Each tab's screen is fetched the first time it opens (the dashboard right after sign-in), so the
+// page starts with no more than the road to sign-in and the tab bar.
+const DashboardScreen = lazyScreen(() =>
+  import('../screens/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+);
 const JobCardManagementScreen = lazyScreen(() =>
   import('../screens/jobcards/JobCardManagementScreen').then((m) => m.JobCardManagementScreen),
 );
