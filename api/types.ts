@@ -303,6 +303,8 @@ export interface JobCard {
   mobile_number?: string | null;
   customer_phone?: string | null;
   whatsapp_number?: string | null;
+  /** The WhatsApp number under the name some servers send it. */
+  wp_number?: string | null;
   email?: string | null;
   address?: string | null;
   insta_id?: string | null;

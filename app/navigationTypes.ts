@@ -9,6 +9,7 @@ import type {
   JobCard,
   JobCardPrefill,
   RecordId,
+  RepairLine,
 } from '../api/types';
 
 // Route parameters are plain records handed over by the opening screen.
@@ -48,7 +49,7 @@ export type RootStackParamList = {
     jobCard: JobCard;
     gstEnabled?: boolean;
     isQuotation?: boolean;
-    enrichedRepairs?: unknown[];
+    enrichedRepairs?: RepairLine[];
   };
   CloseJobCard: { jobCard: JobCard };
   RevenueAnalytics: undefined;

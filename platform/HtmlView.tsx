@@ -11,7 +11,7 @@ function isDocumentLoad(request: WebViewNavigation): boolean {
   return request.url === 'about:blank' || request.url.startsWith('data:');
 }
 
-export function HtmlView({ html, style, testID = 'htmlView' }: HtmlViewProps) {
+export function HtmlView({ html, style, testID = 'htmlView', onLoadEnd }: HtmlViewProps) {
   return (
     <WebView
       testID={testID}
@@ -21,6 +21,7 @@ export function HtmlView({ html, style, testID = 'htmlView' }: HtmlViewProps) {
       javaScriptEnabled={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={isDocumentLoad}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

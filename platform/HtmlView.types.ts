@@ -5,4 +5,6 @@ export interface HtmlViewProps {
   html: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called each time the view has finished loading the document. */
+  onLoadEnd?: () => void;
 }

@@ -21,10 +21,16 @@ export function withBlankTargets(html: string): string {
   return BLANK_TARGET + html;
 }
 
-export function HtmlView({ html, style, testID = 'htmlView' }: HtmlViewProps) {
+export function HtmlView({ html, style, testID = 'htmlView', onLoadEnd }: HtmlViewProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <iframe title="Document" sandbox="" srcDoc={withBlankTargets(html)} style={iframeStyle} />
+      <iframe
+        title="Document"
+        sandbox=""
+        srcDoc={withBlankTargets(html)}
+        style={iframeStyle}
+        onLoad={onLoadEnd}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { register as auth } from './routes/auth';
 import { register as employees } from './routes/employees';
 import { register as inquiries } from './routes/inquiries';
 import { register as inventory } from './routes/inventory';
+import { register as jobcardClose } from './routes/jobcardClose';
 import { register as jobcardIntake } from './routes/jobcardIntake';
 import { register as jobcards } from './routes/jobcards';
 import { register as packages } from './routes/packages';
@@ -23,6 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   catalog,
   jobcardIntake,
   jobcards,
+  jobcardClose,
   packages,
   shared,
 ];
