@@ -84,7 +84,7 @@ test('"View Invoice" without repairs runs the tax enrichment, so the invoice sho
 
   // Hidden behind the overlay until the view says the page has loaded.
   expect(screen.getByText('Loading invoice...')).toBeTruthy();
-  act(() => screen.getByTestId('invoiceHtml').props.onLoadEnd());
+  await act(async () => screen.getByTestId('invoiceHtml').props.onLoadEnd());
   expect(screen.queryByTestId('invoiceLoading')).toBeNull();
 });
 
