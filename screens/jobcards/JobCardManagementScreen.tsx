@@ -19,6 +19,7 @@ import { SCROLL_CONFIG } from '../../api/constants';
 import type { JobCard } from '../../api/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
+import { useScrollEndTrigger } from '../../components/useScrollEndTrigger';
 import { jobCardColors } from '../../theme/jobCardColors';
 import { remainingCount } from '../../utils/paging';
 import { isRangeApplied } from './JobCardList/dateRange';
@@ -34,6 +35,7 @@ type Props = MainTabScreenProps<'JobCards'>;
 
 export function JobCardManagementScreen({ navigation, route }: Props) {
   const list = useJobCards(route.params?.filter);
+  const endTrigger = useScrollEndTrigger(list.loadMore);
   const dateFilter = useDateRangeFilter();
   const [search, setSearch] = useState('');
   const ranged = isRangeApplied(dateFilter.applied);
@@ -117,7 +119,7 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
             />
           )
         }
-        onEndReached={list.loadMore}
+        {...endTrigger}
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
