@@ -180,6 +180,17 @@ describe('the list pages', () => {
   });
 });
 
+test('a failed first page with nothing loaded shows the error and a retry, not "No inquiries yet"', async () => {
+  renderScreen();
+  getAll.mockRejectedValue(new Error('offline'));
+  fireEvent.press(screen.getByTestId('inquiryTab-list'));
+  await waitFor(() => expect(screen.getByTestId('inquiryListError')).toBeTruthy());
+  expect(screen.queryByText('No inquiries yet')).toBeNull();
+  getAll.mockResolvedValue([]);
+  fireEvent.press(screen.getByTestId('inquiryListErrorButton'));
+  await waitFor(() => expect(screen.getByText('No inquiries yet')).toBeTruthy());
+});
+
 describe('the analytics', () => {
   // The line chart leaves timers behind.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { DETAILING_JC_TYPES, GARAGE_JC_TYPES, SCROLL_CONFIG } from '../../../api/constants';
 import type { InquirySource, InquiryStatus } from '../../../api/types';
-import { CustomDropdownModal, type DropdownOption } from '../../../components/CustomDropdownModal';
 import { Field } from '../../../components/Field';
 import { formStyles } from '../../../components/formStyles';
+import { FormPickerModal, PickerBox, type PickerSetup } from '../../../components/PickerBox';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { DateField } from '../../../platform/DateField';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
@@ -104,32 +104,6 @@ function TextField({ form, field, label, required, error, multiline, ...input }:
         {...input}
       />
     </Field>
-  );
-}
-
-function PickerBox(props: {
-  value: string | null;
-  emptyText: string;
-  invalid?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { value, emptyText, invalid, disabled, onPress, testID } = props;
-  return (
-    <Pressable
-      style={[formStyles.dropdown, invalid && styles.invalid, disabled && styles.dimmed]}
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      role="button"
-      aria-disabled={disabled}
-      testID={testID}
-    >
-      <Text style={value ? styles.valueText : styles.emptyText} testID={`${testID}Text`}>
-        {value || emptyText}
-      </Text>
-      <MaterialIcons name="arrow-drop-down" size={22} color={colors.textSecondary} />
-    </Pressable>
   );
 }
 
@@ -470,14 +444,6 @@ function FollowUpCard({ form }: { form: InquiryForm }) {
   );
 }
 
-interface PickerSetup {
-  title: string;
-  items: readonly DropdownOption<string>[];
-  selected: string | null;
-  searchable: boolean;
-  onSelect: (value: string) => void;
-}
-
 function pickerSetup(form: InquiryForm, kind: PickerKind): PickerSetup {
   const { values } = form;
   switch (kind) {
@@ -517,17 +483,11 @@ function pickerSetup(form: InquiryForm, kind: PickerKind): PickerSetup {
 }
 
 function FormPicker({ form, kind, onClose }: { form: InquiryForm; kind: PickerKind; onClose: () => void }) {
-  const setup = pickerSetup(form, kind);
   return (
-    <CustomDropdownModal
-      key={kind}
-      visible
-      items={setup.items}
-      selectedValue={setup.selected}
-      onSelect={(value) => setup.onSelect(String(value))}
+    <FormPickerModal
+      setup={pickerSetup(form, kind)}
+      pickerKey={kind}
       onClose={onClose}
-      placeholder={setup.title}
-      searchable={setup.searchable}
       testID="inquiryPicker"
     />
   );
@@ -536,11 +496,8 @@ function FormPicker({ form, kind, onClose }: { form: InquiryForm; kind: PickerKi
 const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   invalid: { borderColor: crmColors.invalid },
-  dimmed: { opacity: 0.5 },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   readOnly: { backgroundColor: crmColors.chipFill, color: crmColors.greyText },
-  valueText: { fontSize: 15, color: colors.textPrimary, flexShrink: 1 },
-  emptyText: { fontSize: 15, color: crmColors.placeholder, flexShrink: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

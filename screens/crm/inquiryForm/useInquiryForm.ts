@@ -5,6 +5,7 @@ import { inquiryService } from '../../../api/inquiryService';
 import type { InquirySource, InquiryStatus, VehicleLookupResult } from '../../../api/types';
 import { vehicleService } from '../../../api/vehicleService';
 import { showError, showSuccess } from '../../../components/toast';
+import { useFieldMessages } from '../../../components/useFieldMessages';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { buildInquiryCreateRequest, type InquiryFormValues } from '../../../utils/inquiries';
@@ -26,7 +27,6 @@ import {
   toggleSource,
   validateInquiry,
   type InquiryMessageKey,
-  type InquiryMessages,
   type InquiryVendorType,
 } from './inquiryFormRules';
 
@@ -59,7 +59,7 @@ export const SUBMITTED_TEXT = 'Inquiry submitted!';
 
 export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () => void) {
   const [values, setValues] = useState<InquiryFormValues>(() => emptyForm());
-  const [messages, setMessages] = useState<InquiryMessages>({});
+  const { messages, setMessages, clearMessage } = useFieldMessages<InquiryMessageKey>();
   const [whatsappSame, setWhatsappSame] = useState(false);
   const [makes, setMakes] = useState<MakesRead>(NO_MAKES);
   const [models, setModels] = useState<ModelsRead>(NO_MODELS);
@@ -105,15 +105,6 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
     },
     [requests],
   );
-
-  const clearMessage = useCallback((key: InquiryMessageKey) => {
-    setMessages((current) => {
-      if (!(key in current)) return current;
-      const next = { ...current };
-      delete next[key];
-      return next;
-    });
-  }, []);
 
   const setText = useCallback(
     (key: InquiryTextKey, text: string) => {
@@ -232,7 +223,7 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
         setLookupResult('none');
         onSubmitted();
       }),
-    [submitting, values, vendorType, requests, onSubmitted],
+    [submitting, values, vendorType, requests, onSubmitted, setMessages],
   );
 
   const fuels = useMemo(() => fuelOptions(values.model, models.fuels), [values.model, models.fuels]);

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryRecord } from '../../../api/types';
+import { ErrorRetry } from '../../../components/ErrorRetry';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { colors } from '../../../theme/colors';
 import { crmColors } from '../../../theme/crmColors';
@@ -12,7 +13,7 @@ import { remainingCount } from '../../../utils/paging';
 import { BirthdayBadge, JobTypeChips, StatePill } from '../crmPieces';
 import { firstCapital, inquiryKey, jobTypesOf } from '../crmRules';
 import { rowSourceChip } from './inquiryListRules';
-import type { InquiryLists } from './useInquiryLists';
+import { LOAD_FAILED_TEXT, type InquiryLists } from './useInquiryLists';
 
 interface InquiryListTabProps {
   lists: InquiryLists;
@@ -21,7 +22,7 @@ interface InquiryListTabProps {
 
 /** The "Inquiries" tab: the loaded pages, one card per inquiry, and the paging footer. */
 export function InquiryListTab({ lists, onOpen }: InquiryListTabProps) {
-  const { rows, paging, loading, loadingMore } = lists;
+  const { rows, paging, loading, loadingMore, firstPageFailed } = lists;
   if (loading && rows.length === 0) {
     return (
       <ActivityIndicator
@@ -31,6 +32,9 @@ export function InquiryListTab({ lists, onOpen }: InquiryListTabProps) {
         testID="inquiryListSpinner"
       />
     );
+  }
+  if (firstPageFailed && rows.length === 0) {
+    return <ErrorRetry message={LOAD_FAILED_TEXT} onRetry={lists.reloadList} testID="inquiryListError" />;
   }
   return (
     <FlatList

@@ -22,6 +22,8 @@ export function useInquiryLists() {
   const [paging, setPaging] = useState<PagingState>(INITIAL_PAGING);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  /** The first page failed: with no rows the list says so rather than "No inquiries yet". */
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const [all, setAll] = useState<InquiryRecord[]>([]);
   const [allLoading, setAllLoading] = useState(false);
   /** Whether any load-all has succeeded: until then a failure shows as an error, not as zeros. */
@@ -48,6 +50,7 @@ export function useInquiryLists() {
         const answer = await inquiryService.getAll({ page, per_page: LIST_PAGE_SIZE });
         if (!t.isCurrent()) return;
         const items = extractList<InquiryRecord>(answer);
+        if (page === 1) setFirstPageFailed(false);
         setRows((current) => mergePage(current, items, page));
         setPaging((previous) =>
           readPagination(answer, {
@@ -58,7 +61,9 @@ export function useInquiryLists() {
           }),
         );
       } catch {
-        if (t.isCurrent()) showError(LOAD_FAILED_TEXT);
+        if (!t.isCurrent()) return;
+        showError(LOAD_FAILED_TEXT);
+        if (page === 1) setFirstPageFailed(true);
       } finally {
         if (t.isCurrent()) {
           loadingMoreRef.current = false;
@@ -108,6 +113,7 @@ export function useInquiryLists() {
     paging,
     loading,
     loadingMore,
+    firstPageFailed,
     all,
     allLoading,
     allLoaded,

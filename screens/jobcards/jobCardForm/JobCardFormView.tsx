@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DETAILING_JC_TYPES, GARAGE_JC_TYPES, PICKUP_TYPES, SCROLL_CONFIG } from '../../../api/constants';
 import type { FuelType, GarageJcType, JobCard, PickupType } from '../../../api/types';
-import { CustomDropdownModal, type DropdownOption } from '../../../components/CustomDropdownModal';
+import type { DropdownOption } from '../../../components/CustomDropdownModal';
 import { Field } from '../../../components/Field';
 import { formStyles } from '../../../components/formStyles';
+import { FormPickerModal, PickerBox, type PickerSetup } from '../../../components/PickerBox';
 import { DateField } from '../../../platform/DateField';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { colors } from '../../../theme/colors';
@@ -137,30 +138,6 @@ function Section({ icon, title, children }: { icon: IconName; title: string; chi
       </View>
       {children}
     </View>
-  );
-}
-
-interface PickerBoxProps {
-  value: string | null;
-  emptyText: string;
-  invalid: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function PickerBox({ value, emptyText, invalid, onPress, testID }: PickerBoxProps) {
-  return (
-    <Pressable
-      style={[formStyles.dropdown, invalid && s.invalid]}
-      onPress={onPress}
-      role="button"
-      testID={testID}
-    >
-      <Text style={value ? s.valueText : s.emptyText} testID={`${testID}Text`}>
-        {value || emptyText}
-      </Text>
-      <MaterialIcons name="arrow-drop-down" size={22} color={colors.textSecondary} />
-    </Pressable>
   );
 }
 
@@ -712,14 +689,6 @@ function AdditionalInfoCard({ form, open, chain }: { form: JobCardForm; open: Op
   );
 }
 
-interface PickerSetup {
-  title: string;
-  items: readonly DropdownOption<string>[];
-  selected: string | null;
-  searchable: boolean;
-  onSelect: (value: string) => void;
-}
-
 const asOptions = (list: readonly { label: string; value: string }[]): DropdownOption<string>[] =>
   list.map((item) => ({ label: item.label, value: item.value }));
 
@@ -811,18 +780,11 @@ function FormPicker({
   onClose: () => void;
 }) {
   if (!picker) return null;
-  const setup = pickerSetup(form, picker);
   return (
-    <CustomDropdownModal
-      // A fresh picker per opening: each starts with an empty search.
-      key={picker.kind === 'repair' ? `repair-${picker.rowKey}` : picker.kind}
-      visible
-      items={setup.items}
-      selectedValue={setup.selected}
-      onSelect={(value) => setup.onSelect(String(value))}
+    <FormPickerModal
+      setup={pickerSetup(form, picker)}
+      pickerKey={picker.kind === 'repair' ? `repair-${picker.rowKey}` : picker.kind}
       onClose={onClose}
-      placeholder={setup.title}
-      searchable={setup.searchable}
       testID="jobCardPicker"
     />
   );

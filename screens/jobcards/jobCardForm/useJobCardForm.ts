@@ -20,6 +20,7 @@ import type {
 import { userService } from '../../../api/userService';
 import { vehicleService } from '../../../api/vehicleService';
 import { showError, showSuccess, showTitledToast } from '../../../components/toast';
+import { useFieldMessages } from '../../../components/useFieldMessages';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { parseApiError } from '../../../utils/parseApiError';
@@ -32,7 +33,6 @@ import {
   toggleJcType,
   validateJobCardForm,
   type FieldKey,
-  type FieldMessages,
   type JobCardFormValues,
   type JobCardVariant,
   type RepairRow,
@@ -128,7 +128,7 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
   const inquiryId = params?.inquiryId;
   const [values, setValues] = useState<JobCardFormValues>(() => initialFormValues(variant, prefill));
   const [rows, setRows] = useState<RepairRow[]>(() => [emptyRepairRow()]);
-  const [messages, setMessages] = useState<FieldMessages>({});
+  const { messages, setMessages, clearMessage } = useFieldMessages<FieldKey>();
   const [whatsappSame, setWhatsappSame] = useState(() => initialWhatsappSame(variant, prefill));
   const [makeFirst, setMakeFirst] = useState(false);
   const [advisorLocked, setAdvisorLocked] = useState(false);
@@ -144,15 +144,6 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
   const [repairDialog, setRepairDialog] = useState<RepairDialog | null>(null);
   // The box's state for callbacks that run between renders (typing, a lookup's answer).
   const whatsappSameRef = useRef(whatsappSame);
-
-  const clearMessage = useCallback((key: FieldKey) => {
-    setMessages((current) => {
-      if (!(key in current)) return current;
-      const next = { ...current };
-      delete next[key];
-      return next;
-    });
-  }, []);
 
   const fetchRepairTypes = useCallback((): Promise<void> => {
     const t = requests.begin('repairTypes');
@@ -461,7 +452,18 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
         }
         onDone();
       }),
-    [submitting, variant, values, rows, whatsappSame, lookup.lastOdometer, requests, inquiryId, onDone],
+    [
+      submitting,
+      variant,
+      values,
+      rows,
+      whatsappSame,
+      lookup.lastOdometer,
+      requests,
+      inquiryId,
+      onDone,
+      setMessages,
+    ],
   );
 
   const fuels = useMemo(() => fuelOptions(values.model, models.fuels), [values.model, models.fuels]);
