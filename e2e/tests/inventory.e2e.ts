@@ -176,7 +176,12 @@ test('inventory: a history chip opens its job card; the history pages and groups
     await text(page, `historyChangeBadge-${String(withCard.id)}`),
     `-${String(withCard.quantity_changed)}`,
   );
-  await page.getByTestId('historyList').getByTestId('loadMoreButton').click();
+  // The end of the list may bring the next page by itself before the link is clicked.
+  await page
+    .getByTestId('historyList')
+    .getByTestId('loadMoreButton')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
   await seeText(page, `All ${entries.length} history records loaded`);
   await page.getByTestId(`historyJobCard-${String(withCard.id)}`).click();
   await page.getByTestId('jobCardDetailsScreen').waitFor({ state: 'visible' });
