@@ -706,3 +706,50 @@ export interface InventoryHistoryEntry {
   job_card_no?: string | null;
   note?: string | null;
 }
+
+/**
+ * A vehicle whose next service falls due within 60 days or is overdue, computed on the phone from
+ * its newest closed job card with a daily running; never stored. Dates are moments at 00:00 local.
+ */
+export interface ServiceReminder {
+  jc: JobCard;
+  /** Upper-cased. */
+  reg: string;
+  name: string;
+  make?: string | null;
+  model?: string | null;
+  /** Whole km a day, above 0. */
+  dailyRunning: number;
+  daysToComplete: number;
+  alertOnDay: number;
+  isCappedAt365: boolean;
+  lastServiceDate: Date;
+  daysElapsed: number;
+  daysLeft: number;
+  serviceDate: Date;
+  kmCovered: number;
+  kmToNext: number;
+  isOverdue: boolean;
+  isUrgent: boolean;
+  isDueToday: boolean;
+}
+
+/** Where a reminded service was done. */
+export type ServiceDoneAt = 'my_workshop' | 'other_workshop';
+
+/** The server's record of one registration's service reminder (/api/service-reminders). */
+export interface ServiceReminderRecord {
+  id?: RecordId;
+  reg_no?: string | null;
+  job_card_id?: RecordId | null;
+  /** YYYY-MM-DD. */
+  due_date?: string | null;
+  /** YYYY-MM-DD; once present it stands in for the computed service date. */
+  rescheduled_date?: string | null;
+  reschedule_note?: string | null;
+  is_done?: boolean | null;
+  done_at?: ServiceDoneAt | (string & {}) | null;
+  done_date?: string | null;
+  done_odometer?: number | null;
+  done_note?: string | null;
+}

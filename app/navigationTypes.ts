@@ -10,6 +10,7 @@ import type {
   JobCardPrefill,
   RecordId,
   RepairLine,
+  ServiceReminder,
 } from '../api/types';
 
 // Route parameters are plain records handed over by the opening screen.
@@ -53,7 +54,7 @@ export type RootStackParamList = {
   };
   CloseJobCard: { jobCard: JobCard };
   RevenueAnalytics: undefined;
-  ServiceReminders: { reminders?: unknown[] } | undefined;
+  ServiceReminders: { reminders?: ServiceReminder[] } | undefined;
   InquiryReminders: undefined;
   InquiryDetail: { inquiry: InquiryRecord; vendorType?: string };
   Profile: undefined;
