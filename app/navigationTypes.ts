@@ -57,7 +57,7 @@ export type RootStackParamList = {
   ServiceReminders: { reminders?: ServiceReminder[] } | undefined;
   InquiryReminders: undefined;
   InquiryDetail: { inquiry: InquiryRecord; vendorType?: string };
-  Profile: undefined;
+  Profile: { editMode?: boolean } | undefined;
   /** Test-only gallery of shared pieces; registered only in builds made for the browser tests. */
   ComponentLab: undefined;
 };
