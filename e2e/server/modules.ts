@@ -9,6 +9,7 @@ import { register as jobcardClose } from './routes/jobcardClose';
 import { register as jobcardIntake } from './routes/jobcardIntake';
 import { register as jobcards } from './routes/jobcards';
 import { register as packages } from './routes/packages';
+import { register as serviceReminders } from './routes/serviceReminders';
 import { register as shared } from './routes/shared';
 
 /**
@@ -26,5 +27,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   jobcards,
   jobcardClose,
   packages,
+  serviceReminders,
   shared,
 ];

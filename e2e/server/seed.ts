@@ -9,6 +9,7 @@ import { sampleProfilePics } from './samples/shared';
 import { sampleRepairTypes } from './samples/catalog';
 import { sampleVehicles } from './samples/vehicles';
 import { sampleJobCards } from './samples/jobcards';
+import { dashboardJobCards } from './samples/dashboardJobCards';
 
 export interface StoredUser {
   id: number;
@@ -160,7 +161,7 @@ export function seedStore(): StandInStore {
       profilePics: sampleProfilePics(),
       repair_types: sampleRepairTypes(),
       vehicles: sampleVehicles(),
-      jobcards: sampleJobCards(),
+      jobcards: [...sampleJobCards(), ...dashboardJobCards()],
     },
     nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };

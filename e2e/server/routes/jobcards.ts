@@ -43,7 +43,9 @@ function listCards(req: ParsedRequest, store: StandInStore) {
   let cards = jobCardsOf(store).filter((c) => c.vendor_id === workshop);
 
   const vendorId = filterValue(req, 'vendor_id');
-  if (vendorId !== null) cards = cards.filter((c) => text(c.vendor_id) === vendorId);
+  // The dashboard sends an employee's own id here; the server reads it as the employee's workshop.
+  const ownId = req.user!.role === 'employee' && vendorId === String(req.user!.id);
+  if (vendorId !== null && !ownId) cards = cards.filter((c) => text(c.vendor_id) === vendorId);
   const status = filterValue(req, 'status');
   if (status !== null) cards = cards.filter((c) => text(c.status) === status);
   const regNo = filterValue(req, 'reg_no');
