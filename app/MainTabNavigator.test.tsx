@@ -54,7 +54,8 @@ describe('the tabs of each role', () => {
     expect(barLabels()).toEqual(expected);
     expect(screen.getByTestId('tabDashboard')).toBeSelected();
     // Lazy: the other tabs' screens do not exist before their first visit.
-    expect(screen.getAllByTestId('placeholderScreen', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('dashboardScreen', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByTestId('placeholderScreen', { includeHiddenElements: true })).toHaveLength(0);
   });
 });
 
