@@ -15,6 +15,11 @@ interface LoadMoreFooterProps {
   /** Plural name of the entries: "job cards", "inquiries", "items"… */
   noun: string;
   onLoadMore: () => void;
+  /**
+   * Prefixes the test ids, for a screen that stays mounted beside another list (the tabs keep
+   * their screens): "dashboard" gives dashboardLoadMoreButton.
+   */
+  idPrefix?: string;
 }
 
 const footerColors = { done: '#9CA3AF' } as const;
@@ -28,18 +33,21 @@ export function LoadMoreFooter({
   loadedCount,
   noun,
   onLoadMore,
+  idPrefix,
 }: LoadMoreFooterProps) {
+  const id = (name: string) =>
+    idPrefix ? `${idPrefix}${name.charAt(0).toUpperCase()}${name.slice(1)}` : name;
   if (loadingMore) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator size="small" color={colors.primary} testID="loadMoreSpinner" />
+        <ActivityIndicator size="small" color={colors.primary} testID={id('loadMoreSpinner')} />
       </View>
     );
   }
   if (hasMore) {
     return (
       <View style={styles.box}>
-        <Pressable onPress={onLoadMore} accessibilityRole="button" testID="loadMoreButton" hitSlop={8}>
+        <Pressable onPress={onLoadMore} accessibilityRole="button" testID={id('loadMoreButton')} hitSlop={8}>
           <Text style={styles.link}>{`Load more (${remaining} remaining)`}</Text>
         </Pressable>
       </View>
@@ -48,7 +56,7 @@ export function LoadMoreFooter({
   if (loadedCount > 0) {
     return (
       <View style={styles.box}>
-        <Text style={styles.done} testID="allLoaded">{`All ${total} ${noun} loaded`}</Text>
+        <Text style={styles.done} testID={id('allLoaded')}>{`All ${total} ${noun} loaded`}</Text>
       </View>
     );
   }

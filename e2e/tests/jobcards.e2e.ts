@@ -62,7 +62,10 @@ test('the tab loads page 1 newest first and "Load more" appends the next page', 
 
   await page.getByTestId('loadMoreButton').click();
   await waitForText(page, 'loadMoreButton', `Load more (${garage.length - 40} remaining)`);
-  const asked = server.requests.filter((r) => r.path.startsWith('/api/jobcards?')).map((r) => r.path);
+  // The Dashboard, the first tab, asks for its own pages of ten; these are the tab's.
+  const asked = server.requests
+    .filter((r) => r.path.startsWith('/api/jobcards?') && r.path.includes('per_page=20'))
+    .map((r) => r.path);
   assert.deepEqual(asked, [
     '/api/jobcards?page=1&per_page=20&sort_by=created_at&sort_order=desc',
     '/api/jobcards?page=2&per_page=20&sort_by=created_at&sort_order=desc',

@@ -233,6 +233,7 @@ export function DashboardScreen({ navigation }: Props) {
         total={d.inquiryPaging.total}
         loadedCount={d.inquiries.length}
         noun="inquiries"
+        idPrefix="dashboard"
         onLoadMore={loadMoreInquiries}
       />
     ) : null
@@ -244,6 +245,7 @@ export function DashboardScreen({ navigation }: Props) {
       total={d.paging.total}
       loadedCount={d.recent.length}
       noun="job cards"
+      idPrefix="dashboard"
       onLoadMore={loadMore}
     />
   ) : null;
