@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fakeCameraArgs, writeQrVideo } from '../fakeCamera';
+import { issueToken } from '../server/core';
 import { assert, seeText, test, type TestContext } from '../harness';
 import { roundToPaise } from '../../utils/money';
 
@@ -266,4 +267,70 @@ test('packages: the owner creates one from the preset, edits a row of another an
   await page.getByTestId('packageCard-503').waitFor({ state: 'detached' });
   assert.ok(!packages().some((p) => p.id === 503));
   await waitForText(page, 'packagesCount', String(packages().length));
+});
+
+test('the stand-in answers low stock, creates and updates items with their history, and keeps packages', async (ctx) => {
+  const { server, baseURL } = ctx;
+  const owner = server.store.users.find((u) => u.email === OWNER)!;
+  const { access_token } = issueToken(server.store, owner.id);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const answer = await fetch(`${baseURL}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return {
+      status: answer.status,
+      body: (await answer.json()) as Row & { data: Row[] & Row; pagination: Row },
+    };
+  };
+
+  const low = await call('GET', '/api/inventory/low-stock');
+  assert.equal(low.body.data.length, serverLow(workshopItems(ctx)));
+  const samples = workshopItems(ctx);
+  assert.ok(samples.some((i) => i.unit_type === 'liter') && samples.some((i) => i.unit_type === 'unit'));
+  assert.deepEqual([...new Set(samples.map((i) => i.tax_type))].sort(), ['cgst_sgst', 'igst', 'none']);
+  assert.ok(samples.every((i) => String(i.barcode_value ?? '') !== '') && samples.some((i) => i.category));
+
+  const refused = await call('POST', '/api/inventory', { name: '', part_number: '' });
+  assert.equal(refused.status, 422);
+  const created = await call('POST', '/api/inventory', {
+    name: 'Fuse 10A',
+    part_number: 'FU-10',
+    quantity: 10,
+  });
+  assert.equal(created.status, 201);
+  const id = String(created.body.data.id);
+  const item = workshopItems(ctx).find((i) => String(i.id) === id)!;
+  assert.equal(item.name, 'Fuse 10A');
+  await call('PUT', `/api/inventory/${id}`, { ...item, quantity: 7 });
+  await call('PUT', `/api/inventory/${id}`, { ...item, quantity: 7, unit_price: 12 });
+  const history = await call('GET', `/api/inventory/${id}/history?page=1`);
+  assert.deepEqual(
+    history.body.data.map((e) => [e.action, e.quantity_before, e.quantity_after, e.quantity_changed ?? null]),
+    [
+      ['updated', 7, 7, null],
+      ['stock_removed', 10, 7, 3],
+      ['created', 0, 10, 10],
+    ],
+  );
+  const oil = await call('GET', '/api/inventory/1001/history?page=2');
+  assert.equal(oil.body.pagination.has_more_pages, false);
+  assert.ok(oil.body.data.length > 0);
+  const days = new Set(
+    (server.store.collections.inventory_history ?? []).map((e) => String(e.created_at).slice(0, 10)),
+  );
+  assert.ok(days.size >= 4);
+  assert.ok((server.store.collections.inventory_history ?? []).some((e) => e.job_card_no));
+
+  const pkg = await call('POST', '/api/service-packages', { name: 'Wash', category: 'general', parts: [] });
+  assert.equal(pkg.status, 201);
+  const pkgId = String(pkg.body.data.id);
+  assert.equal((await call('PUT', `/api/service-packages/${pkgId}`, { name: '' })).status, 422);
+  await call('PUT', `/api/service-packages/${pkgId}`, { name: 'Foam Wash', category: 'general', parts: [] });
+  const all = await call('GET', '/api/service-packages?all=true');
+  assert.ok(all.body.data.some((p) => p.name === 'Foam Wash'));
+  assert.ok(all.body.data.some((p) => p.name === 'Minor Service' && p.grand_total === 6000));
+  assert.equal((await call('DELETE', `/api/service-packages/${pkgId}`)).status, 200);
+  assert.equal((await call('DELETE', `/api/service-packages/${pkgId}`)).status, 404);
 });

@@ -150,7 +150,10 @@ export function register(router: Router): void {
       if (!item) return fail(404, 'Inventory item not found');
       const entries = (store.collections.inventory_history ?? [])
         .filter((entry) => entry.item_id === item.id)
-        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
+        // Newest first; movements of the same moment in the order they were written, the last on top.
+        .sort(
+          (a, b) => String(b.created_at).localeCompare(String(a.created_at)) || Number(b.id) - Number(a.id),
+        )
         .map(({ item_id: _item, vendor_id: _vendor, ...entry }) => entry);
       return json(
         200,
