@@ -111,12 +111,11 @@ interface DateBoxProps {
   form: InquiryForm;
   field: InquiryDateKey;
   placeholder?: string;
-  icon?: IconName;
   clearable?: boolean;
 }
 
 /** A date of the form: its local day, shown as 05 Mar 2024, with a clear button when it may be empty. */
-function DateBox({ form, field, placeholder, icon = 'calendar-today', clearable }: DateBoxProps) {
+function DateBox({ form, field, placeholder, clearable }: DateBoxProps) {
   const date = form.values[field];
   return (
     <View style={styles.inputRow}>
@@ -129,7 +128,6 @@ function DateBox({ form, field, placeholder, icon = 'calendar-today', clearable 
           testID={`${field}Input`}
         />
       </View>
-      <MaterialIcons name={icon} size={20} color={colors.primary} />
       {clearable && date ? (
         <Pressable
           style={styles.iconButton}
@@ -294,7 +292,7 @@ function CustomerCard({ form }: { form: InquiryForm }) {
           form={form}
           field="birthdate"
           placeholder="Select birthdate (optional)"
-          icon="cake"
+
           clearable
         />
       </Field>

@@ -137,10 +137,14 @@ function Legend() {
 }
 
 const AXIS = { color: crmColors.darkText, fontSize: 10 } as const;
+/** The y axis labels sit beside the plot, inside the card's width. */
+const Y_AXIS_WIDTH = 32;
+const plotWidth = (width: number): number => width - Y_AXIS_WIDTH - 8;
 
 function SourceChart({ rows, width }: { rows: readonly SourceRow[]; width: number }) {
   // Two bars per source; each slot gives its bars 60% of its width.
-  const slot = width / Math.max(1, rows.length);
+  const plot = plotWidth(width) - 8;
+  const slot = plot / Math.max(1, rows.length);
   const barWidth = Math.max(6, (slot * 0.6) / 2);
   const data = rows.flatMap((row) => [
     {
@@ -157,8 +161,9 @@ function SourceChart({ rows, width }: { rows: readonly SourceRow[]; width: numbe
       <Text style={styles.cardTitle}>Inquiries by Source</Text>
       <BarChart
         data={data}
-        width={width}
+        width={plotWidth(width)}
         height={200}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
         barWidth={barWidth}
         initialSpacing={8}
         backgroundColor={crmColors.dark}
@@ -182,14 +187,20 @@ function SourceChart({ rows, width }: { rows: readonly SourceRow[]; width: numbe
 function MonthChart({ buckets, width }: { buckets: readonly MonthBucket[]; width: number }) {
   const totals = buckets.map((b) => ({ value: b.total, label: monthLabel(b.key) }));
   const converted = buckets.map((b) => ({ value: b.converted }));
+  const edge = 24;
+  const spacing = (plotWidth(width) - 2 * edge) / Math.max(1, buckets.length - 1);
   return (
     <View style={styles.darkCard} testID="monthChart">
       <Text style={styles.cardTitle}>Monthly Trend</Text>
       <LineChart
         data={totals}
         data2={converted}
-        width={width}
+        width={plotWidth(width)}
         height={200}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
+        initialSpacing={edge}
+        endSpacing={edge}
+        spacing={spacing}
         curved
         color1={crmColors.chartTotal}
         color2={crmColors.chartConverted}
