@@ -60,7 +60,9 @@ export async function storeSession(
     user: JSON.stringify(record),
   };
   await ctx.context.addInitScript((values: Record<string, string>) => {
-    // Only on the first load of the page: a reload must see what the app itself stored.
+    // Only in the app's own page (not in a document frame, which a sandbox may bar from storage),
+    // and only on its first load: a reload must see what the app itself stored.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
