@@ -79,6 +79,31 @@ test('only the latest lookup fills the form: an earlier number answering late is
   expect(byRegistration.mock.calls).toEqual([['KA01AA1111'], ['KA02BB2222']]);
 });
 
+test("only the latest make's models fill the model picker; a model with fuels narrows the fuel picker", async () => {
+  const tata = deferred<unknown>();
+  const honda = deferred<unknown>();
+  getModels.mockReturnValueOnce(tata.promise).mockReturnValueOnce(honda.promise);
+  renderScreen();
+  await waitFor(() => expect(carService.getBrands).toHaveBeenCalled());
+  fireEvent.press(screen.getByTestId('makeBox'));
+  await waitFor(() => expect(screen.getByTestId('inquiryPickerOption-Tata')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('inquiryPickerOption-Tata'));
+  fireEvent.press(screen.getByTestId('makeBox'));
+  fireEvent.press(screen.getByTestId('inquiryPickerOption-Honda'));
+  honda.resolve({ models: [{ name: 'City', fuel_types: ['petrol', { name: 'Hybrid' }] }] });
+  await honda.promise;
+  tata.resolve({ models: [{ name: 'Nexon' }] });
+  await tata.promise;
+  fireEvent.press(screen.getByTestId('modelBox'));
+  await waitFor(() => expect(screen.getByTestId('inquiryPickerOption-City')).toBeTruthy());
+  expect(screen.queryByTestId('inquiryPickerOption-Nexon')).toBeNull();
+  fireEvent.press(screen.getByTestId('inquiryPickerOption-City'));
+  fireEvent.press(screen.getByTestId('fuelTypeBox'));
+  expect(screen.getByTestId('inquiryPickerOption-Petrol')).toBeTruthy();
+  expect(screen.getByTestId('inquiryPickerOption-Hybrid')).toBeTruthy();
+  expect(screen.queryByTestId('inquiryPickerOption-Diesel')).toBeNull();
+});
+
 test('a lookup that fails reads as not found and keeps what was typed', async () => {
   byRegistration.mockRejectedValueOnce(new Error('offline'));
   renderScreen();
