@@ -47,7 +47,17 @@ test("the owner sees today's and yesterday's revenue, opens the open cards and s
   await waitForText(page, 'revenueAmount-today', '₹3,569.50');
   await waitForText(page, 'revenueLabor-today', '₹1,250.00');
   await waitForText(page, 'revenueParts-today', '₹2,319.50');
+  // A swipe brings yesterday's card, and its dot lights.
+  assert.equal(await page.getByTestId('revenueDot-0').getAttribute('aria-selected'), 'true');
+  const pager = page.getByTestId('revenuePager');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="revenueDot-1"]')?.getAttribute('aria-selected') === 'true',
+  );
   await waitForText(page, 'revenueAmount-yesterday', '₹2,000.00');
+  assert.ok(await page.getByTestId('revenueAmount-yesterday').isVisible());
   await waitForText(page, 'tileValue-today', '3');
   await waitForText(page, 'tileValue-open', '1');
   await waitForText(page, 'tileValue-reminders', '5');

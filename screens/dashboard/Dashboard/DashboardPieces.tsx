@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -86,7 +87,9 @@ export function RevenuePager({ stats, width, page, onPageChange, onAnalytics }: 
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={handleRest}
-        onScrollEndDrag={handleRest}
+        // A browser reports no end of a swipe: the page follows the scroll position instead.
+        onScroll={Platform.OS === 'web' ? handleRest : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
         testID="revenuePager"
       >
         <RevenueCard
@@ -158,9 +161,7 @@ export function StatTiles({ tiles }: { tiles: readonly TileSpec[] }) {
             <Text style={[styles.tileValue, { color: tile.colours.color }]} testID={`tileValue-${tile.key}`}>
               {String(tile.value)}
             </Text>
-            <Text style={styles.tileLabel} numberOfLines={1}>
-              {tile.label}
-            </Text>
+            <Text style={styles.tileLabel}>{tile.label}</Text>
           </Pressable>
         ))}
       </View>
