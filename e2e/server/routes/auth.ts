@@ -7,6 +7,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { fail, issueToken, json, type ParsedRequest, type Reply, type Router } from '../core';
 import { checkPassword, hashPassword } from '../passwords';
 import type { StandInStore, StoredUser } from '../seed';
+import { storeProfilePic } from './shared';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 /** A one-time code is void after this many wrong tries; the user asks for a new one. */
@@ -246,6 +247,35 @@ export function multipartFields(req: ParsedRequest): Record<string, string> {
   return fields;
 }
 
+/** The first file part of this name: its bytes and the content type it declares. */
+export function multipartFile(
+  req: ParsedRequest,
+  field: string,
+): { bytes: Buffer; contentType: string } | null {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(req.contentType);
+  if (!boundary) return null;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`, 'latin1');
+  const raw = req.rawBody;
+  let start = raw.indexOf(marker);
+  while (start >= 0) {
+    const next = raw.indexOf(marker, start + marker.length);
+    const part = raw.subarray(start + marker.length, next < 0 ? raw.length : next);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('latin1');
+      if (/filename=/.test(head) && /name="([^"]*)"/.exec(head)?.[1] === field) {
+        let body = part.subarray(split + 4);
+        if (body.subarray(body.length - 2).toString('latin1') === '\r\n')
+          body = body.subarray(0, body.length - 2);
+        const contentType = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? '';
+        return { bytes: Buffer.from(body), contentType };
+      }
+    }
+    start = next;
+  }
+  return null;
+}
+
 const PROFILE_FIELDS = [
   'name',
   'email',
@@ -273,10 +303,19 @@ function updateProfile(req: ParsedRequest, store: StandInStore): Reply {
     const other = findByEmail(store, email);
     if (other && other.id !== user.id) return invalid({ email: ['The email has already been taken.'] });
   }
+  let picturePath: string | null = null;
+  const picture = req.contentType.includes('multipart/form-data') ? multipartFile(req, 'profile_pic') : null;
+  if (picture) {
+    picturePath = storeProfilePic(store, picture.bytes, picture.contentType);
+    if (!picturePath) {
+      return invalid({ profile_pic: ['The profile pic must be an image of type: jpeg, png, gif, webp.'] });
+    }
+  }
   for (const field of PROFILE_FIELDS) {
     const value = fields[field];
     if (typeof value === 'string') user[field] = field === 'email' ? normEmail(value) : value;
   }
+  if (picturePath) user.profile_pic = picturePath;
   return json(200, { message: 'Profile updated successfully', user: profileOf(store, user) });
 }
 

@@ -103,6 +103,30 @@ function showShared(req: ParsedRequest, store: StandInStore): Reply {
   return page(title, body);
 }
 
+const PICTURE_TYPES: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+/**
+ * Keeps an uploaded profile picture and returns its stored path. The file name is made here, never
+ * taken from the upload, so a name cannot reach outside the picture store. Null for a part that is
+ * not a picture.
+ */
+export function storeProfilePic(store: StandInStore, bytes: Buffer, contentType: string): string | null {
+  const ext = PICTURE_TYPES[contentType.toLowerCase()];
+  if (!ext || bytes.length === 0) return null;
+  const file = `upload-${randomBytes(8).toString('hex')}.${ext}`;
+  collection<Record<string, unknown>>(store, 'profilePics').push({
+    file,
+    content_type: contentType.toLowerCase(),
+    base64: bytes.toString('base64'),
+  });
+  return `uploads/profile_pics/${file}`;
+}
+
 function profilePic(req: ParsedRequest, store: StandInStore): Reply {
   const pic = collection<Record<string, unknown>>(store, 'profilePics').find(
     (p) => p.file === req.params.file,

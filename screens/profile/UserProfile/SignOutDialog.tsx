@@ -14,7 +14,7 @@ interface SignOutDialogProps {
 /** A centred card over a dimmed backdrop; taps on the backdrop do nothing, the back key cancels. */
 export function SignOutDialog({ visible, scale, opacity, onCancel, onConfirm }: SignOutDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel} testID="signOutModal">
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="signOutDialog">
