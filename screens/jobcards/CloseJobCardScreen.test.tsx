@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../api/fakeFetch';
 import { inventoryService } from '../../api/inventoryService';
 import { jobCardService } from '../../api/jobCardService';
 import type { JobCard, SignedInUser } from '../../api/types';
@@ -44,16 +45,6 @@ const card: JobCard = {
     },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderClose(jobCard: JobCard = card) {
   const props = {
