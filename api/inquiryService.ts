@@ -1,4 +1,4 @@
-import { extractList } from '../utils/paging';
+import { fetchEveryPage } from '../utils/paging';
 import { apiInterceptor } from './apiInterceptor';
 import { pathValue, withQuery } from './config';
 import type { InquiryCreateRequest, InquiryRecord, InquiryStatusUpdate, ListQuery, RecordId } from './types';
@@ -19,28 +19,14 @@ export const ALL_INQUIRIES_PAGE_SIZE = 100;
 /** A server that always reports another page cannot keep the phone asking for ever. */
 export const ALL_INQUIRIES_MAX_PAGES = 50;
 
-function hasMorePages(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const pagination = (answer as { pagination?: { has_more_pages?: unknown } }).pagination;
-  return pagination?.has_more_pages === true;
-}
-
-/**
- * Every inquiry of the workshop, page after page. It stops when the server reports no more pages,
- * when a page brings nothing, or at the page bound. One failed page fails the whole load: the
- * screens count over the full list, so a part of it would show wrong figures.
- */
-export async function fetchAllInquiries(
+/** Every inquiry of the workshop, page after page (see `fetchEveryPage`). */
+export function fetchAllInquiries(
   service: Pick<typeof inquiryService, 'getAll'> = inquiryService,
 ): Promise<InquiryRecord[]> {
-  const all: InquiryRecord[] = [];
-  for (let page = 1; page <= ALL_INQUIRIES_MAX_PAGES; page += 1) {
-    const answer = await service.getAll({ page, per_page: ALL_INQUIRIES_PAGE_SIZE });
-    const items = extractList<InquiryRecord>(answer);
-    all.push(...items);
-    if (!hasMorePages(answer) || items.length === 0) break;
-  }
-  return all;
+  return fetchEveryPage<InquiryRecord>(
+    (page) => service.getAll({ page, per_page: ALL_INQUIRIES_PAGE_SIZE }),
+    ALL_INQUIRIES_MAX_PAGES,
+  );
 }
 
 export default inquiryService;

@@ -75,3 +75,30 @@ export function mergePage<T>(entries: readonly T[], pageEntries: readonly T[], p
 export function remainingCount(total: number, counted: number): number {
   return Math.max(0, total - counted);
 }
+
+function hasMorePages(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const block = answer.pagination;
+  return isRecord(block) && block.has_more_pages === true;
+}
+
+/**
+ * Every entry of a paged list, page after page from 1. It stops when the server reports no more
+ * pages (a bare list is the whole list), when a page brings nothing, or at the page bound, so a
+ * server that always reports another page cannot keep the phone asking for ever. One failed page
+ * fails the whole load: screens that count over the full list would show wrong figures from a part.
+ */
+export async function fetchEveryPage<T = unknown>(
+  getPage: (page: number) => Promise<unknown>,
+  maxPages: number,
+  listKeys: string | readonly string[] = [],
+): Promise<T[]> {
+  const all: T[] = [];
+  for (let page = 1; page <= maxPages; page += 1) {
+    const answer = await getPage(page);
+    const items = extractList<T>(answer, listKeys);
+    all.push(...items);
+    if (!hasMorePages(answer) || items.length === 0) break;
+  }
+  return all;
+}
