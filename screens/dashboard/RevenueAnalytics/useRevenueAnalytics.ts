@@ -34,10 +34,9 @@ export function useRevenueAnalytics(now: () => Date = () => new Date()) {
   const [selected, setSelected] = useState<PeriodSelection | null>(null);
   const [search, setSearch] = useState('');
 
+  // Sets no state before the answer: the first load runs with the flag already set.
   const load = useCallback(async () => {
     const ticket = requests.begin('load');
-    setLoading(true);
-    setLoadError(null);
     try {
       const loaded = await loadAnalyticsJobCards();
       if (!ticket.isCurrent()) return;
@@ -53,6 +52,8 @@ export function useRevenueAnalytics(now: () => Date = () => new Date()) {
   }, [requests]);
 
   useEffect(() => {
+    // The one load when the screen opens; it sets no state before its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
 
@@ -106,7 +107,11 @@ export function useRevenueAnalytics(now: () => Date = () => new Date()) {
   return {
     loading,
     loadError,
-    retry: load,
+    retry: () => {
+      setLoading(true);
+      setLoadError(null);
+      void load();
+    },
     breakdown,
     range,
     clearRange: () => setRange(NO_RANGE),
