@@ -10,6 +10,7 @@ import { sampleRepairTypes } from './samples/catalog';
 import { sampleVehicles } from './samples/vehicles';
 import { sampleJobCards } from './samples/jobcards';
 import { dashboardJobCards } from './samples/dashboardJobCards';
+import { ANALYTICS_OWNER, ANALYTICS_OWNER_ID, analyticsJobCards } from './samples/analyticsJobCards';
 
 export interface StoredUser {
   id: number;
@@ -64,6 +65,7 @@ export const SAMPLE_SIGN_INS = [
   { who: 'mechanic (refused)', email: 'suresh@sharmamotors.test', password: 'Mechanic@2027' },
   { who: 'inactive advisor (refused)', email: 'anil@sharmamotors.test', password: 'Inactive@2027' },
   { who: 'terminated advisor (refused)', email: 'kiran@sharmamotors.test', password: 'Former@2027' },
+  { who: 'garage owner, 14 months of cards', ...ANALYTICS_OWNER },
 ] as const;
 
 const passwordOf = (email: string) => SAMPLE_SIGN_INS.find((s) => s.email === email)?.password ?? '';
@@ -146,6 +148,22 @@ export function seedStore(): StandInStore {
       mobile_number: '9000000007',
     }),
     ...sampleEmployees(8, created),
+    {
+      id: ANALYTICS_OWNER_ID,
+      role: 'vendor',
+      vendor_type: 'garage',
+      name: 'Rohit Kapoor',
+      email: ANALYTICS_OWNER.email,
+      passwordHash: hashPassword(ANALYTICS_OWNER.password),
+      mobile_number: '9811122233',
+      address: '22 Ring Road, Lajpat Nagar',
+      city: 'New Delhi',
+      state: 'Delhi',
+      pin_code: '110024',
+      workshop_name: 'Kapoor Auto Works',
+      organization_name: 'Kapoor Auto Works',
+      created_at: created,
+    },
   ];
   return {
     users,
@@ -161,7 +179,7 @@ export function seedStore(): StandInStore {
       profilePics: sampleProfilePics(),
       repair_types: sampleRepairTypes(),
       vehicles: sampleVehicles(),
-      jobcards: [...sampleJobCards(), ...dashboardJobCards()],
+      jobcards: [...sampleJobCards(), ...dashboardJobCards(), ...analyticsJobCards()],
     },
     nextId: Math.max(100, ...users.map((u) => u.id + 1)),
   };

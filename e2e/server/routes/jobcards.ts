@@ -19,7 +19,8 @@ export const JOBCARDS = 'jobcards';
 /** Fields only the server writes: an update that sends them leaves them as they are. */
 const SERVER_FIELDS = new Set(['id', '_id', 'jc_no', 'vendor_id', 'created_by', 'created_at', 'timeline']);
 const SORTABLE = new Set(['created_at', 'updated_at', 'jc_date', 'jc_no', 'total_cost', 'id']);
-const MAX_PER_PAGE = 100;
+// The analytics read every card in pages of 500, oldest first.
+const MAX_PER_PAGE = 500;
 
 export function jobCardsOf(store: StandInStore): Card[] {
   store.collections[JOBCARDS] ??= [];
