@@ -83,8 +83,11 @@ test('the owner sees twelve months whose totals include the job cards past the f
   await waitForText(page, 'rev-11', formatRupees(year.perMonth[11]));
   // The amount switched its form; the period sheet stayed closed.
   assert.equal(await page.getByTestId('periodSheet').count(), 0);
-  await waitForText(page, 'paymentModeName-0', 'UPI');
-  assert.equal(await page.getByText('UPI ', { exact: true }).count(), 0);
+  // "UPI " with its blank joins "UPI": one row of each mode.
+  const modes = await page
+    .locator('[data-testid^="paymentModeName-"]')
+    .evaluateAll((els) => els.map((e) => e.textContent));
+  assert.deepEqual([...modes].sort(), ['Card', 'Cash', 'Credit', 'UPI']);
 });
 
 test('"Last 7 Days" shows the range; a day\'s job cards are searched and lead to the details', async (ctx) => {
@@ -98,7 +101,7 @@ test('"Last 7 Days" shows the range; a day\'s job cards are searched and lead to
   const now = new Date();
   const weekAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7);
   await waitForText(page, 'analyticsSubtitle', `${formatDate(weekAgo)} → ${formatDate(now)}`);
-  await waitForText(page, 'analyticsFilterChip', 'Filtered');
+  await page.getByTestId('analyticsFilterChip').getByText('Filtered', { exact: true }).waitFor();
   await waitForText(page, 'breakdownPeriods', '8 Periods');
 
   // The day that holds only the two cards of ₹100.40: its revenue is rounded after summing.
