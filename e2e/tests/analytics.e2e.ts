@@ -54,9 +54,12 @@ async function waitForText(page: Page, testId: string, text: string, timeout = 1
   }
 }
 
+/** Signs the owner in and opens Analytics from the Dashboard's revenue card. */
 async function openAnalytics({ page, open, seedSession }: TestContext): Promise<void> {
   await seedSession(ANALYTICS_OWNER.email);
-  await open('/RevenueAnalytics');
+  await open();
+  await page.getByTestId('dashboardScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('revenueAnalytics-today').click();
   await page.getByTestId('analyticsContent').waitFor({ state: 'visible', timeout: 20000 });
 }
 
@@ -88,6 +91,9 @@ test('the owner sees twelve months whose totals include the job cards past the f
     .locator('[data-testid^="paymentModeName-"]')
     .evaluateAll((els) => els.map((e) => e.textContent));
   assert.deepEqual([...modes].sort(), ['Card', 'Cash', 'Credit', 'UPI']);
+
+  await page.getByTestId('analyticsBack').click();
+  await page.getByTestId('dashboardScreen').waitFor({ state: 'visible' });
 });
 
 test('"Last 7 Days" shows the range; a day\'s job cards are searched and lead to the details', async (ctx) => {
