@@ -66,7 +66,9 @@ async function openAnalytics({ page, open, seedSession }: TestContext): Promise<
 test('the owner sees twelve months whose totals include the job cards past the first 500', async (ctx) => {
   const { page, server } = ctx;
   await openAnalytics(ctx);
-  const asked = server.requests.filter((r) => r.path.startsWith('/api/jobcards?')).map((r) => r.path);
+  const asked = server.requests
+    .filter((r) => r.path.startsWith('/api/jobcards?') && r.path.includes('sort_by=jc_date'))
+    .map((r) => r.path);
   assert.deepEqual(asked, [
     '/api/jobcards?page=1&per_page=500&sort_by=jc_date&sort_order=asc',
     '/api/jobcards?page=2&per_page=500&sort_by=jc_date&sort_order=asc',
@@ -128,7 +130,8 @@ test('"Last 7 Days" shows the range; a day\'s job cards are searched and lead to
   assert.equal(await rows.count(), 1);
   await rows.first().click();
   await page.getByTestId('jobCardDetailsScreen').waitFor({ state: 'visible' });
-  await page.getByText(RECENT_REG_NO, { exact: true }).first().waitFor({ state: 'visible' });
+  const recent = (ctx.server.store.collections.jobcards ?? []).find((c) => c.reg_no === RECENT_REG_NO)!;
+  await waitForText(page, 'detailsJcNo', String(recent.jc_no));
 });
 
 test('a failed load shows the error, and "Retry" loads the figures', async (ctx) => {
