@@ -7,7 +7,8 @@ import DateTimePicker, {
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_DATE_PLACEHOLDER, type DateFieldProps } from './DateField.types';
-import { parseYmd, pickerStartDate, toYmd } from './dateText';
+import { pickerStartDate } from './dateText';
+import { parseLocalDay, toLocalDateStr } from '../utils/calendarDate';
 import { colors } from '../theme/colors';
 
 export type { DateFieldProps } from './DateField.types';
@@ -20,8 +21,8 @@ export function DateField(props: DateFieldProps) {
   const handleOpen = () => {
     onOpen?.();
     const start = pickerStartDate(value, minimumDate, maximumDate, new Date());
-    const min = parseYmd(minimumDate) ?? undefined;
-    const max = parseYmd(maximumDate) ?? undefined;
+    const min = parseLocalDay(minimumDate) ?? undefined;
+    const max = parseLocalDay(maximumDate) ?? undefined;
     if (Platform.OS === 'android') {
       DateTimePickerAndroid.open({
         value: start,
@@ -29,7 +30,7 @@ export function DateField(props: DateFieldProps) {
         minimumDate: min,
         maximumDate: max,
         onChange: (event: DateTimePickerEvent, date?: Date) => {
-          if (event.type === 'set' && date) onChange(toYmd(date));
+          if (event.type === 'set' && date) onChange(toLocalDateStr(date));
         },
       });
       return;
@@ -38,7 +39,7 @@ export function DateField(props: DateFieldProps) {
   };
 
   const handleDone = () => {
-    if (sheetDate) onChange(toYmd(sheetDate));
+    if (sheetDate) onChange(toLocalDateStr(sheetDate));
     setSheetDate(null);
   };
 
@@ -72,8 +73,8 @@ export function DateField(props: DateFieldProps) {
                   value={sheetDate}
                   mode="date"
                   display="spinner"
-                  minimumDate={parseYmd(minimumDate) ?? undefined}
-                  maximumDate={parseYmd(maximumDate) ?? undefined}
+                  minimumDate={parseLocalDay(minimumDate) ?? undefined}
+                  maximumDate={parseLocalDay(maximumDate) ?? undefined}
                   onChange={(_event: DateTimePickerEvent, date?: Date) => {
                     if (date) setSheetDate(date);
                   }}

@@ -3,7 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateFieldProps } from './DateField.types';
-import { isWithinRange, parseYmd } from './dateText';
+import { isWithinRange } from './dateText';
+import { parseLocalDay } from '../utils/calendarDate';
 import { colors } from '../theme/colors';
 
 export type { DateFieldProps } from './DateField.types';
@@ -29,7 +30,7 @@ export function DateField({
       onChange('');
       return;
     }
-    if (parseYmd(next) && isWithinRange(next, minimumDate, maximumDate)) onChange(next);
+    if (parseLocalDay(next) && isWithinRange(next, minimumDate, maximumDate)) onChange(next);
   };
 
   return (

@@ -1,4 +1,5 @@
-import { isWithinRange, parseYmd, pickerStartDate, toYmd } from './dateText';
+import { isWithinRange, pickerStartDate } from './dateText';
+import { parseLocalDay, toLocalDateStr } from '../utils/calendarDate';
 
 describe('date texts of the date field (local calendar, TZ=Asia/Kolkata in tests)', () => {
   test.each([
@@ -6,20 +7,20 @@ describe('date texts of the date field (local calendar, TZ=Asia/Kolkata in tests
     ['05:29 local, still the previous day in UTC', new Date(2024, 2, 15, 5, 29), '2024-03-15'],
     ['23:59 local', new Date(2024, 2, 15, 23, 59), '2024-03-15'],
     ['the first of January', new Date(2025, 0, 1, 1, 0), '2025-01-01'],
-  ])('toYmd at %s', (_case, date, expected) => {
-    expect(toYmd(date)).toBe(expected);
+  ])('toLocalDateStr at %s', (_case, date, expected) => {
+    expect(toLocalDateStr(date)).toBe(expected);
   });
 
   test('a parsed text is local midnight of that day and reads back unchanged', () => {
-    const date = parseYmd('2024-03-15');
+    const date = parseLocalDay('2024-03-15');
     expect(date).toEqual(new Date(2024, 2, 15));
-    expect(toYmd(date!)).toBe('2024-03-15');
+    expect(toLocalDateStr(date!)).toBe('2024-03-15');
   });
 
   test.each(['', '2024-02-30', '2024-13-01', '15-03-2024', '2024-3-5', undefined, null])(
-    'parseYmd refuses %p',
+    'parseLocalDay refuses %p',
     (text) => {
-      expect(parseYmd(text)).toBeNull();
+      expect(parseLocalDay(text)).toBeNull();
     },
   );
 
@@ -40,6 +41,6 @@ describe('date texts of the date field (local calendar, TZ=Asia/Kolkata in tests
     ['the minimum when today is before it', '', '2024-07-01', undefined, '2024-07-01'],
     ['the maximum when the value is after it', '2024-12-31', undefined, '2024-09-30', '2024-09-30'],
   ])('the picker opens on %s', (_case, value, min, max, expected) => {
-    expect(toYmd(pickerStartDate(value, min, max, now))).toBe(expected);
+    expect(toLocalDateStr(pickerStartDate(value, min, max, now))).toBe(expected);
   });
 });
