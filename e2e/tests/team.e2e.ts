@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { issueToken } from '../server/core';
 import { assert, seeText, test, type TestContext } from '../harness';
 
 const OWNER = 'arjun@sharmamotors.test';
@@ -277,4 +278,54 @@ test('team: the sample team has twenty or more of every role and status, one wit
   ] as const) {
     assert.equal(ctx.server.store.users.find((u) => u.id === id)?.email, email);
   }
+});
+
+test('team: the stand-in holds added and changed employees to the field lengths and the mobile-number form', async (ctx) => {
+  const { server, baseURL } = ctx;
+  const owner = server.store.users.find((u) => u.email === OWNER)!;
+  const { access_token } = issueToken(server.store, owner.id);
+  const call = async (method: string, path: string, body: unknown) => {
+    const answer = await fetch(`${baseURL}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: answer.status, body: (await answer.json()) as { errors?: Record<string, string[]> } };
+  };
+  const fresh = {
+    name: 'Ravi Kumar',
+    email: 'ravi.kumar@sharmamotors.test',
+    mobile_number: '9845011111',
+    employee_type: 'mechanic',
+    password: 'secret1',
+  };
+
+  const refused = await call('POST', '/api/employees', {
+    ...fresh,
+    designation: 'x'.repeat(256),
+    mobile_number: '98450',
+  });
+  assert.equal(refused.status, 422);
+  assert.deepEqual(refused.body.errors, {
+    designation: ['The designation may not be greater than 255 characters.'],
+    mobile_number: ['The mobile number must be 10 to 15 digits.'],
+  });
+  assert.ok(!server.store.users.some((u) => u.email === fresh.email));
+
+  const created = await call('POST', '/api/employees', { ...fresh, designation: 'x'.repeat(255) });
+  assert.equal(created.status, 201);
+  const employee = server.store.users.find((u) => u.email === fresh.email)!;
+
+  const changed = await call('PUT', `/api/employees/${employee.id}`, {
+    name: 'y'.repeat(256),
+    mobile_number: '98450-1111x',
+  });
+  assert.equal(changed.status, 422);
+  assert.deepEqual(Object.keys(changed.body.errors ?? {}).sort(), ['mobile_number', 'name']);
+  assert.equal(employee.name, 'Ravi Kumar');
+  assert.equal(
+    (await call('PUT', `/api/employees/${employee.id}`, { mobile_number: '+91 98450 22222' })).status,
+    200,
+  );
+  assert.equal(employee.mobile_number, '+91 98450 22222');
 });

@@ -17,18 +17,18 @@ export const MAX_TEXT_LENGTH = 255;
 export const MIN_PASSWORD_LENGTH = 6;
 /** How long after its expiry a token may still be exchanged at /api/auth/refresh. */
 const REFRESH_GRACE_MS = 7 * 24 * 60 * 60 * 1000;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (req: ParsedRequest): Body =>
+export const bodyOf = (req: ParsedRequest): Body =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const normEmail = (value: unknown): string => textOf(value).trim().toLowerCase();
+export const normEmail = (value: unknown): string => textOf(value).trim().toLowerCase();
 
-const findByEmail = (store: StandInStore, email: string): StoredUser | undefined =>
+export const findByEmail = (store: StandInStore, email: string): StoredUser | undefined =>
   email === '' ? undefined : store.users.find((u) => u.email.toLowerCase() === email);
 
 /** A user as the server shows it: never the password hash. */
@@ -37,7 +37,7 @@ export function publicUser(user: StoredUser): Omit<StoredUser, 'passwordHash'> {
   return record;
 }
 
-function ownerOf(store: StandInStore, user: StoredUser): StoredUser {
+export function ownerOf(store: StandInStore, user: StoredUser): StoredUser {
   if (user.role === 'vendor') return user;
   return store.users.find((u) => u.id === user.vendor_id) ?? user;
 }

@@ -8,10 +8,33 @@ import { fail, json, type ParsedRequest, type Reply, type Router } from '../core
 import { pageOf } from '../paging';
 import { hashPassword } from '../passwords';
 import type { StandInStore, StoredUser } from '../seed';
-import { publicUser } from './auth';
+import {
+  bodyOf,
+  EMAIL,
+  findByEmail,
+  lengthErrors,
+  MIN_PASSWORD_LENGTH,
+  mobileProblem,
+  normEmail,
+  ownerOf,
+  publicUser,
+  textOf,
+} from './auth';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+type Body = Record<string, unknown>;
+
 const EMPLOYEE_STATUSES = ['active', 'on_leave', 'inactive', 'terminated'] as const;
+/** The employee's free texts, each held to the server's column length. */
+const EMPLOYEE_TEXT_FIELDS = [
+  'name',
+  'email',
+  'address',
+  'employee_type',
+  'designation',
+  'specialization',
+  'department',
+  'emergency_contact',
+] as const;
 /** Employee fields that the owner may set; everything else of the record is the server's. */
 const EMPLOYEE_FIELDS = [
   'name',
@@ -30,23 +53,6 @@ const EMPLOYEE_FIELDS = [
   'login_allowed_from',
   'login_allowed_to',
 ] as const;
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (req: ParsedRequest): Body =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const normEmail = (value: unknown): string => textOf(value).trim().toLowerCase();
-
-const findByEmail = (store: StandInStore, email: string): StoredUser | undefined =>
-  email === '' ? undefined : store.users.find((u) => u.email.toLowerCase() === email);
-
-function ownerOf(store: StandInStore, user: StoredUser): StoredUser {
-  if (user.role === 'vendor') return user;
-  return store.users.find((u) => u.id === user.vendor_id) ?? user;
-}
 
 function workshopEmployees(store: StandInStore, viewer: StoredUser): StoredUser[] {
   const owner = ownerOf(store, viewer);
@@ -99,7 +105,7 @@ function listEmployees(req: ParsedRequest, store: StandInStore): Reply {
 }
 
 function employeeErrors(body: Body, store: StandInStore, selfId?: number): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
+  const errors: Record<string, string[]> = lengthErrors(body, EMPLOYEE_TEXT_FIELDS);
   // The role is free text: the owner may type one the forms do not offer.
   if (body.employee_type !== undefined && typeof body.employee_type !== 'string') {
     errors.employee_type = ['The employee type must be a string.'];
@@ -107,11 +113,16 @@ function employeeErrors(body: Body, store: StandInStore, selfId?: number): Recor
   if (body.employee_status !== undefined && !EMPLOYEE_STATUSES.includes(body.employee_status as never)) {
     errors.employee_status = ['The selected employee status is invalid.'];
   }
-  if (body.email !== undefined && body.email !== '' && body.email !== null) {
+  if (!errors.email && body.email !== undefined && body.email !== '' && body.email !== null) {
     const email = normEmail(body.email);
     const other = findByEmail(store, email);
     if (!EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
     else if (other && other.id !== selfId) errors.email = ['The email has already been taken.'];
+  }
+  // A cleared mobile number is left to the required-field check of the new-employee form.
+  if (textOf(body.mobile_number).trim() !== '') {
+    const mobileError = mobileProblem(body.mobile_number);
+    if (mobileError) errors.mobile_number = [mobileError];
   }
   if (body.salary !== undefined && body.salary !== null && typeof body.salary !== 'number') {
     errors.salary = ['The salary must be a number.'];
@@ -141,7 +152,8 @@ function createEmployee(req: ParsedRequest, store: StandInStore): Reply {
       errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
   }
   Object.assign(errors, employeeErrors(body, store));
-  if (textOf(body.password).length < 6) errors.password = ['The password must be at least 6 characters.'];
+  if (textOf(body.password).length < MIN_PASSWORD_LENGTH)
+    errors.password = ['The password must be at least 6 characters.'];
   if (Object.keys(errors).length > 0) return invalid(errors);
   const id = store.nextId++;
   const employee: StoredUser = {
