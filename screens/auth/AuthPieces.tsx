@@ -15,7 +15,7 @@ import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shellColors } from '../../theme/shellColors';
-import { AuthForm } from './AuthForm';
+import { WebForm } from '../../platform/WebForm';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -53,7 +53,7 @@ export function AuthScreen({
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 32 }]}>
-          <AuthForm>{children}</AuthForm>
+          <WebForm>{children}</WebForm>
         </View>
       </KeyboardAwareScrollView>
     </View>

@@ -11,7 +11,7 @@ import { formColors, formStyles } from '../../components/formStyles';
 import { DateField } from '../../platform/DateField';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { teamColors } from '../../theme/teamColors';
-import { AuthForm } from '../auth/AuthForm';
+import { WebForm } from '../../platform/WebForm';
 import {
   ROLE_OPTIONS,
   SPECIALIZATION_OPTIONS,
@@ -71,7 +71,7 @@ export function AddEmployeeScreen({ navigation }: Props) {
         {...SCROLL_CONFIG}
       >
         {/* A form element on the web, so the browser takes the password box for a new sign-in. */}
-        <AuthForm>
+        <WebForm>
           <Section icon="person" title="Personal Information">
             <Field label="Full Name" required error={errors.name} testID="employeeNameField">
               <FormInput
@@ -289,7 +289,7 @@ export function AddEmployeeScreen({ navigation }: Props) {
               <Text style={styles.submitText}>{add.busy ? 'Adding...' : 'Add Employee'}</Text>
             </Pressable>
           </View>
-        </AuthForm>
+        </WebForm>
       </KeyboardAwareScrollView>
 
       <CustomDropdownModal
