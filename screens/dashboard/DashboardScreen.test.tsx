@@ -275,3 +275,18 @@ test("today's revenue with its parts and labour; yesterday's on the second card"
   expect(screen.getByTestId('revenueLabor-today').props.children).toBe('₹1,050.00');
   expect(screen.getByTestId('revenueParts-yesterday').props.children).toBe('₹-100.00');
 });
+
+test('a first-page answer from before a newer reload is dropped', async () => {
+  await signIn(GARAGE);
+  let releaseOld!: (value: unknown) => void;
+  getCards
+    .mockReturnValueOnce(new Promise((resolve) => (releaseOld = resolve)))
+    .mockResolvedValueOnce(answer([card(2)]));
+  renderDashboard();
+  await waitFor(() => expect(getCards).toHaveBeenCalledTimes(1));
+  fireEvent(screen.UNSAFE_getByType(jest.requireActual('react-native').RefreshControl), 'refresh');
+  await waitFor(() => expect(shown('recentJobCard-JC-2')).toBe(true));
+  await act(async () => releaseOld(answer([card(1)])));
+  expect(shown('recentJobCard-JC-1')).toBe(false);
+  expect(shown('recentJobCard-JC-2')).toBe(true);
+});
