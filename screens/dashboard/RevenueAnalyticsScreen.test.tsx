@@ -146,3 +146,36 @@ test('a failed load shows the error, not twelve months of ₹0; "Retry" loads th
   fireEvent.press(screen.getByTestId('analyticsErrorButton'));
   expect((await screen.findByTestId('heroJobs')).props.children).toBe(2);
 });
+
+test('cards without a total draw no chart, though the summary shows their parts and labour', async () => {
+  const partsOnly: JobCard = {
+    id: 7,
+    status: 'closed',
+    jc_date: day(1),
+    repairs: [{ parts: [{ cost: 500, quantity: 2, laborCost: 250 }] }],
+  };
+  await renderScreen({ data: [partsOnly] });
+  expect(screen.getByTestId('revenueTrendNoData')).toBeTruthy();
+  expect(screen.getByTestId('partsLabourNoData')).toBeTruthy();
+  expect(within(screen.getByTestId('heroParts')).getByText('₹1.0K')).toBeTruthy();
+  expect(within(screen.getByTestId('heroLabour')).getByText('₹250')).toBeTruthy();
+  // The full-screen view still draws a range without revenue, and closes by its own control.
+  fireEvent.press(screen.getByTestId('revenueTrendCardFullScreen'));
+  expect(screen.getByTestId('fullScreenChart')).toBeTruthy();
+  expect(screen.queryByTestId('fullScreenNoData')).toBeNull();
+  fireEvent.press(screen.getByTestId('fullScreenChartClose'));
+  expect(screen.queryByTestId('fullScreenChart')).toBeNull();
+});
+
+test('an end before the working start leaves no period, and every chart says so', async () => {
+  await renderScreen();
+  fireEvent.press(screen.getByTestId('analyticsFilterChip'));
+  pickDate('filterToDate', new Date(2023, 1, 1));
+  fireEvent.press(screen.getByTestId('filterApply'));
+  expect(subtitle()).toBe('Start → 01 Feb 2023');
+  expect(screen.getByTestId('breakdownPeriods').props.children).toBe('0 Periods');
+  expect(screen.getByTestId('revenueTrendNoData')).toBeTruthy();
+  expect(screen.getByText('No payment data')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('partsLabourCardFullScreen'));
+  expect(screen.getByTestId('fullScreenNoData')).toBeTruthy();
+});

@@ -11,6 +11,17 @@ import type { FullScreenChart } from './useRevenueAnalytics';
 
 const INLINE_HEIGHT = 180;
 const MIN_POINT_WIDTH = 48;
+const Y_LABEL_WIDTH = 48;
+const EDGE_SPACING = 16;
+/** Room under a turned chart for its period labels. */
+const LABEL_ROOM = 48;
+
+/** The plot's own width (beside the Y labels) and the step between periods, filling the width. */
+function geometry(width: number, count: number) {
+  const plot = Math.max(MIN_POINT_WIDTH, width - Y_LABEL_WIDTH);
+  const spacing = Math.max(24, (plot - 2 * EDGE_SPACING) / Math.max(1, count - 1));
+  return { plot, spacing };
+}
 
 /** Shared by every chart: dark ground, amber line, grey axis labels, whole-rupee axis values. */
 export const chartConfig = {
@@ -20,6 +31,19 @@ export const chartConfig = {
   strokeWidth: 2,
   dotRadius: 4,
   formatYLabel: (label: string) => fmtC(Number(label)),
+} as const;
+
+const sharedProps = {
+  initialSpacing: EDGE_SPACING,
+  endSpacing: EDGE_SPACING,
+  yAxisLabelWidth: Y_LABEL_WIDTH,
+  curved: true,
+  hideRules: true,
+  disableScroll: true,
+  dataPointsRadius: chartConfig.dotRadius,
+  backgroundColor: chartConfig.backgroundColor,
+  yAxisColor: c.rule,
+  xAxisColor: c.rule,
 } as const;
 
 const points = (values: readonly number[], labels: readonly string[]) =>
@@ -45,17 +69,15 @@ function RevenueLine({
   // The full-screen view plots an empty period just above 0, so a range without revenue still
   // draws its flat line.
   const values = fullScreen ? breakdown.revenues.map((r) => (r === 0 ? 0.001 : r)) : breakdown.revenues;
+  const { plot, spacing } = geometry(width, values.length);
   return (
     <LineChart
+      {...sharedProps}
       data={points(values, labels)}
-      width={width}
+      width={plot}
       height={height}
-      spacing={Math.max(MIN_POINT_WIDTH, width / Math.max(1, values.length))}
-      initialSpacing={16}
-      curved
+      spacing={spacing}
       areaChart={!fullScreen}
-      hideRules
-      disableScroll
       color={chartConfig.color}
       thickness={chartConfig.strokeWidth}
       startFillColor={chartConfig.color}
@@ -63,42 +85,32 @@ function RevenueLine({
       startOpacity={0.3}
       endOpacity={0.3}
       dataPointsColor={chartConfig.color}
-      dataPointsRadius={chartConfig.dotRadius}
-      backgroundColor={chartConfig.backgroundColor}
       yAxisTextStyle={styles.axisText}
       xAxisLabelTextStyle={styles.axisText}
       formatYLabel={chartConfig.formatYLabel}
-      yAxisColor={c.rule}
-      xAxisColor={c.rule}
     />
   );
 }
 
 function PartsLabourLines({ breakdown, width, height, labels }: ChartProps) {
+  const { plot, spacing } = geometry(width, breakdown.parts.length);
   return (
     <LineChart
+      {...sharedProps}
       data={points(breakdown.parts, labels)}
       data2={points(breakdown.labour, labels)}
-      width={width}
+      width={plot}
       height={height}
-      spacing={Math.max(MIN_POINT_WIDTH, width / Math.max(1, breakdown.parts.length))}
-      initialSpacing={16}
-      curved
-      hideRules
-      disableScroll
+      spacing={spacing}
       color1={c.partsLine}
       color2={c.labourLine}
       thickness1={2}
       thickness2={2}
       dataPointsColor1={c.partsLine}
       dataPointsColor2={c.labourLine}
-      dataPointsRadius={chartConfig.dotRadius}
-      backgroundColor={chartConfig.backgroundColor}
       yAxisTextStyle={styles.axisText}
       xAxisLabelTextStyle={styles.axisText}
       formatYLabel={chartConfig.formatYLabel}
-      yAxisColor={c.rule}
-      xAxisColor={c.rule}
     />
   );
 }
@@ -215,7 +227,7 @@ export function FullScreenChartView({ mode, breakdown, onClose }: FullScreenChar
   const insets = useSafeAreaInsets();
   const width = Math.max(MIN_POINT_WIDTH, window.height - insets.top - 140);
   const height = Math.max(MIN_POINT_WIDTH, window.width - 48);
-  const chartProps = { breakdown, width, height, labels: breakdown.labels };
+  const chartProps = { breakdown, width, height: height - LABEL_ROOM, labels: breakdown.labels };
   return (
     <Modal
       visible={mode !== null}
@@ -238,11 +250,11 @@ export function FullScreenChartView({ mode, breakdown, onClose }: FullScreenChar
           <NoData testID="fullScreenNoData" />
         ) : (
           <View style={styles.turnArea}>
-            {mode === 'bar' ? <Legend style={[styles.turnedLegend, { left: 0 }]} /> : null}
             <View style={{ width, height, transform: [{ rotate: '90deg' }] }}>
               {mode === 'line' ? <RevenueLine {...chartProps} fullScreen /> : null}
               {mode === 'bar' ? <PartsLabourLines {...chartProps} /> : null}
             </View>
+            {mode === 'bar' ? <Legend style={styles.turnedLegend} /> : null}
           </View>
         )}
       </View>
@@ -274,5 +286,5 @@ const styles = StyleSheet.create({
   fullScreen: { flex: 1, backgroundColor: c.fullScreen },
   exit: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
   turnArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  turnedLegend: { position: 'absolute', transform: [{ rotate: '90deg' }] },
+  turnedLegend: { position: 'absolute', left: -36, top: '50%', transform: [{ rotate: '90deg' }] },
 });
