@@ -170,6 +170,8 @@ function FigureCard({
   );
 }
 
+const Y_LABEL_WIDTH = 28;
+
 function TrendCard({ trend }: { trend: readonly TrendPoint[] }) {
   // As wide as the window when the hub opened, less the card's margins and padding.
   const [width] = useState(() => phoneWidth(Dimensions.get('window').width) - 64);
@@ -187,7 +189,7 @@ function TrendCard({ trend }: { trend: readonly TrendPoint[] }) {
         <View style={[styles.dot, { backgroundColor: c.greenLight }]} />
         <Text style={styles.legendText}>Converted</Text>
       </View>
-      <View testID="crmTrendChart">
+      <View style={styles.chartBox} testID="crmTrendChart">
         <LineChart
           data={totals}
           data2={converted}
@@ -196,10 +198,13 @@ function TrendCard({ trend }: { trend: readonly TrendPoint[] }) {
           thickness1={2.5}
           thickness2={2}
           curved
-          width={width - 40}
+          // The value labels take their own column left of the plot.
+          width={width - Y_LABEL_WIDTH - 16}
           height={190}
-          spacing={(width - 60) / 6}
-          initialSpacing={10}
+          yAxisLabelWidth={Y_LABEL_WIDTH}
+          spacing={(width - Y_LABEL_WIDTH - 50) / 5}
+          initialSpacing={12}
+          endSpacing={12}
           xAxisLabelTexts={trend.map((point) => point.label)}
           xAxisLabelTextStyle={styles.axisText}
           yAxisTextStyle={styles.axisText}
@@ -321,6 +326,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   legendText: { fontSize: 12, color: c.faint, marginRight: 10 },
   axisText: { color: c.faint, fontSize: 10 },
+  chartBox: { overflow: 'hidden' },
   funnel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   funnelStep: { alignItems: 'center', flex: 1 },
   funnelValue: { fontSize: 22, fontWeight: '800' },
