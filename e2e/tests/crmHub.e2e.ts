@@ -96,8 +96,8 @@ test('crm: a receptionist opens CRM and the figures follow the period', async (c
   // The chart is drawn with the period's six days.
   await page.getByTestId('crmTrendChart').locator('svg').first().waitFor({ state: 'visible' });
   await waitForText(page, 'crmTabLabel-enquiries', `All Enquiries (${all.length})`);
-  // Every request of the load asks for a page of 100, one after another.
-  const pages = ctx.server.requests.filter((r) => r.path.startsWith('/api/inquiries?'));
+  // The load asks for pages of 100, one after another (the Dashboard asks for its own few).
+  const pages = ctx.server.requests.filter((r) => /^\/api\/inquiries\?page=\d+&per_page=100$/.test(r.path));
   assert.deepEqual(
     pages.slice(0, 2).map((r) => r.path),
     ['/api/inquiries?page=1&per_page=100', '/api/inquiries?page=2&per_page=100'],
@@ -246,19 +246,20 @@ test('crm: an enquiry becomes a job card through the prefilled form and returns 
 });
 
 test('crm: a failed load shows the error and Retry loads', async (ctx) => {
-  ctx.server.fault({
-    method: 'GET',
-    path: '/api/inquiries',
-    status: 500,
-    body: { message: 'down' },
-    times: 1,
-  });
   await ctx.seedSession(RECEPTIONIST);
   await ctx.open();
-  const { page } = ctx;
+  const { page, server } = ctx;
   await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 15000 });
+  // The Dashboard reads inquiries too: the failure is set once its reads have been answered.
+  const until = Date.now() + 5000;
+  while (Date.now() < until && !server.requests.some((r) => r.path.startsWith('/api/inquiries'))) {
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+  server.fault({ method: 'GET', path: '/api/inquiries', status: 500, body: { message: 'down' }, times: 1 });
   await page.getByRole('tab', { name: 'CRM' }).click();
   await waitForText(page, 'crmLoadErrorMessage', 'Failed to load CRM data');
+  await seeText(page, 'Failed to load CRM data');
   assert.equal(await page.getByTestId('crmTotal').count(), 0);
   await page.getByTestId('crmLoadErrorButton').click();
   await page.getByTestId('crmTotal').waitFor({ state: 'visible' });
