@@ -12,10 +12,12 @@ const PICTURE = Buffer.from(
 
 async function openProfile(ctx: TestContext): Promise<Page> {
   await ctx.seedSession(OWNER);
-  // The Dashboard's avatar is not there yet: the profile is opened by its address.
-  await ctx.open('/Profile');
-  await ctx.page.getByTestId('ownerCard').waitFor({ state: 'visible', timeout: 15000 });
-  return ctx.page;
+  await ctx.open();
+  const { page } = ctx;
+  await page.getByTestId('dashboardAvatar').click({ timeout: 15000 });
+  await page.getByTestId('ownerCard').waitFor({ state: 'visible', timeout: 15000 });
+  await expectStack(page, ['Main', 'Profile']);
+  return page;
 }
 
 const textOf = async (page: Page, testID: string) => (await page.getByTestId(testID).textContent()) ?? '';
