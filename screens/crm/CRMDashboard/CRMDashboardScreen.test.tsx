@@ -111,6 +111,57 @@ describe('the overview', () => {
     expect(screen.getByTestId('crmGauge')).toHaveStyle({ width: '5%' });
   });
 
+  test('with no inquiries every figure is 0, the gauge keeps its sliver, and the list invites a first enquiry', async () => {
+    fetchAll.mockResolvedValue([]);
+    renderHub();
+    expect(await screen.findByTestId('crmTotal')).toHaveTextContent('0');
+    expect(screen.getByTestId('crmRatio')).toHaveTextContent('0%');
+    expect(screen.getByTestId('crmGauge')).toHaveStyle({ width: '5%' });
+    expect(screen.getByTestId('lineChart').props.data.map((p: { value: number }) => p.value)).toEqual([
+      0, 0, 0, 0, 0, 0,
+    ]);
+    for (const source of ['online', 'walkin', 'telephonic', 'social_media']) {
+      expect(screen.getByTestId(`crmSourceLine-${source}`)).toHaveTextContent('0 leads (0 converted · 0%)');
+    }
+    fireEvent.press(screen.getByTestId('crmTab-enquiries'));
+    expect(screen.getByText('No enquiries found')).toBeTruthy();
+    expect(screen.getByText('Create your first enquiry to get started')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crmCreateEnquiry'));
+    expect(navigation.navigate).toHaveBeenCalledWith('InquiryScreen');
+  });
+
+  test('of two overlapping loads the one started last decides the list and the busy flag', async () => {
+    const pending: ((list: InquiryRecord[]) => void)[] = [];
+    fetchAll.mockResolvedValueOnce(sample);
+    renderHub();
+    await screen.findByTestId('crmTotal');
+    fetchAll.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const refresh = () =>
+      act(async () => {
+        screen.getByTestId('crmOverview').props.refreshControl.props.onRefresh();
+      });
+    await refresh();
+    await refresh();
+    const isRefreshing = () => screen.getByTestId('crmOverview').props.refreshControl.props.refreshing;
+    expect(isRefreshing()).toBe(true);
+    await act(async () => pending[1]([sample[0]]));
+    expect(screen.getByTestId('crmTotal')).toHaveTextContent('1');
+    expect(isRefreshing()).toBe(false);
+    // The older answer, arriving last, changes nothing.
+    await act(async () => pending[0](sample));
+    expect(screen.getByTestId('crmTotal')).toHaveTextContent('1');
+  });
+
+  test('a failed reload keeps the list from before and only toasts', async () => {
+    fetchAll.mockResolvedValueOnce(sample).mockRejectedValueOnce(new Error('page 3 failed'));
+    renderHub();
+    expect(await screen.findByTestId('crmTotal')).toHaveTextContent('4');
+    await act(async () => screen.getByTestId('crmOverview').props.refreshControl.props.onRefresh());
+    expect(showError).toHaveBeenCalledWith('Failed to load CRM data');
+    expect(screen.getByTestId('crmTotal')).toHaveTextContent('4');
+    expect(screen.queryByTestId('crmLoadError')).toBeNull();
+  });
+
   test('a failed first load shows the error in the body, and Retry loads', async () => {
     fetchAll.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(sample);
     renderHub();
