@@ -36,6 +36,13 @@ describe('LoadMoreFooter', () => {
     expect(screen.getByTestId('allLoaded')).toHaveTextContent(text);
   });
 
+  test('with nothing loaded (a failed first page) it offers no next page', () => {
+    render(
+      <LoadMoreFooter {...base} hasMore loadedCount={0} total={0} remaining={0} onLoadMore={jest.fn()} />,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
   test('an empty list at its end shows no footer at all', () => {
     render(<LoadMoreFooter {...base} loadedCount={0} total={0} onLoadMore={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();

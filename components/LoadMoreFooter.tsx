@@ -44,7 +44,9 @@ export function LoadMoreFooter({
       </View>
     );
   }
-  if (hasMore) {
+  // With nothing loaded (a first page that failed) there is no "next" page to offer: the screen
+  // shows its failure and retry instead.
+  if (hasMore && loadedCount > 0) {
     return (
       <View style={styles.box}>
         <Pressable onPress={onLoadMore} accessibilityRole="button" testID={id('loadMoreButton')} hitSlop={8}>

@@ -115,7 +115,23 @@ test('a failed first page shows its message and empties the list; a failed later
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Failed to load' })),
   );
   expect(rowIds()).toEqual([]);
-  expect(screen.getByText('No job cards found')).toBeTruthy();
+  // Not "No job cards found", nor a link to a next page of nothing: the failure and a retry.
+  expect(screen.getByTestId('jobCardsErrorMessage').props.children).toBe('Failed to load');
+  expect(screen.queryByTestId('jobCardsEmpty')).toBeNull();
+  expect(screen.queryByTestId('loadMoreButton')).toBeNull();
+});
+
+test('a failed first load offers Retry, which loads page 1 again', async () => {
+  getAll.mockRejectedValueOnce({ message: 'Network request failed' }).mockResolvedValueOnce(page(1, 3, 1, 3));
+  renderTab();
+  await waitFor(() =>
+    expect(screen.getByTestId('jobCardsErrorMessage').props.children).toBe('Network request failed'),
+  );
+  expect(screen.queryByTestId('loadMoreButton')).toBeNull();
+  fireEvent.press(screen.getByTestId('jobCardsErrorButton'));
+  await waitFor(() => expect(rowIds()).toEqual(['jobCardRow-JC-1', 'jobCardRow-JC-2', 'jobCardRow-JC-3']));
+  expect(getAll).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+  expect(screen.queryByTestId('jobCardsError')).toBeNull();
 });
 
 test.each<['today' | 'open' | 'closed' | undefined, string]>([

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCROLL_CONFIG } from '../../api/constants';
 import type { JobCard } from '../../api/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
+import { ErrorRetry } from '../../components/ErrorRetry';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { useScrollEndTrigger } from '../../components/useScrollEndTrigger';
 import { jobCardColors } from '../../theme/jobCardColors';
@@ -102,12 +103,14 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
               style={styles.spinner}
               testID="jobCardsLoading"
             />
+          ) : list.loadError !== null ? (
+            <ErrorRetry message={list.loadError} onRetry={list.retry} testID="jobCardsError" />
           ) : (
             <EmptyList rangeApplied={ranged} search={search} onClearRange={dateFilter.clearDateFilter} />
           )
         }
         ListFooterComponent={
-          list.isLoading ? null : (
+          list.isLoading || list.loadError !== null ? null : (
             <LoadMoreFooter
               loadingMore={list.loadingMore}
               hasMore={list.paging.hasMore}

@@ -58,6 +58,8 @@ export function useJobCards(filterParam: unknown) {
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  /** Why page 1 failed, while it did: the tab then offers a retry rather than reading as empty. */
+  const [loadError, setLoadError] = useState<string | null>(null);
   const [tab, setTab] = useState<StatusTab>(() => filterFromParam(filterParam));
   const { viewer, vendorType } = useListViewer();
   // The hook's functions are stable; the record around them is new at each render.
@@ -92,6 +94,7 @@ export function useJobCards(filterParam: unknown) {
         });
         if (!t.isCurrent()) return;
         const received = extractList<JobCard>(answer, 'jobCards');
+        if (page === 1) setLoadError(null);
         setCards((held) => mergePage(held, received, page));
         setPaging((previous) =>
           readPagination(answer, {
@@ -105,8 +108,10 @@ export function useJobCards(filterParam: unknown) {
       } catch (error) {
         if (!t.isCurrent()) return;
         if (page === 1) {
-          showError(messageOf(error));
+          const message = messageOf(error);
+          showError(message);
           setCards([]);
+          setLoadError(message);
         }
         clearMarks();
       }
@@ -122,6 +127,7 @@ export function useJobCards(filterParam: unknown) {
   );
 
   const refresh = useCallback(() => fetchJobCards(1, 'refresh'), [fetchJobCards]);
+  const retry = useCallback(() => fetchJobCards(1, 'first'), [fetchJobCards]);
 
   const loadMore = useCallback(() => {
     // While page 1 loads the list is empty, and an empty list already reads as scrolled to its
@@ -136,9 +142,11 @@ export function useJobCards(filterParam: unknown) {
     isLoading,
     isRefreshing,
     loadingMore,
+    loadError,
     tab,
     setTab,
     refresh,
+    retry,
     loadMore,
     viewer,
     vendorType,
