@@ -36,7 +36,7 @@ type Props = MainTabScreenProps<'JobCards'>;
 
 export function JobCardManagementScreen({ navigation, route }: Props) {
   const list = useJobCards(route.params?.filter);
-  const endTrigger = useScrollEndTrigger(list.loadMore);
+  const endTrigger = useScrollEndTrigger(list.loadMore, list.cards.length);
   const dateFilter = useDateRangeFilter();
   const [search, setSearch] = useState('');
   const ranged = isRangeApplied(dateFilter.applied);
