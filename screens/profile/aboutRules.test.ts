@@ -15,6 +15,7 @@ test.each<[string, unknown, string]>([
     { success: false, update_available: true, version_code: 9 },
     'failed',
   ],
+  ['success false beside the data', { success: false, data: { update_available: true } }, 'failed'],
   ['an unreadable body', 'oops', 'failed'],
   ['update_available under data without a download address', { data: { update_available: true } }, 'update'],
   [

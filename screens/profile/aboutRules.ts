@@ -19,7 +19,10 @@ export function aboutCheckOutcome(
   getDownloadUrl: (url?: string | null) => string,
 ): AboutCheckOutcome {
   const info = readVersionInfo(answer);
-  if (!info || info.success === false) return { kind: 'failed' };
+  // The server may say so beside its `data` as well as inside it.
+  const outerSuccess =
+    typeof answer === 'object' && answer !== null ? (answer as { success?: unknown }).success : undefined;
+  if (!info || info.success === false || outerSuccess === false) return { kind: 'failed' };
   const given = typeof info.download_url === 'string' ? info.download_url : undefined;
   const offer = buildUpdateOffer({ ...info, download_url: getDownloadUrl(given) }, installed, (url) => url);
   return offer ? { kind: 'update', offer } : { kind: 'upToDate' };
