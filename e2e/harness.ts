@@ -85,6 +85,58 @@ export async function noText(page: Page, text: string | RegExp, timeout = 10000)
 
 export { assert };
 
+/** Waits until the element's whole text is exactly this. */
+export async function waitForText(
+  page: Page,
+  testID: string,
+  expected: string,
+  timeout = 10000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  let seen = '';
+  while (Date.now() < until) {
+    seen =
+      (await page
+        .getByTestId(testID)
+        .first()
+        .textContent()
+        .catch(() => null)) ?? '';
+    if (seen === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(seen, expected, testID);
+}
+
+/** Opens the app signed in as this user and goes to a tab of the main tab bar, waiting for its screen. */
+export async function openTab(
+  ctx: TestContext,
+  email: string,
+  tab: string,
+  screenTestID: string,
+): Promise<Page> {
+  await ctx.seedSession(email);
+  await ctx.open();
+  const { page } = ctx;
+  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId(screenTestID).waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Sends requests straight to the stand-in as this user, with a JSON body, as the app sends them. */
+export function requestsAs<T>(ctx: TestContext, email: string) {
+  const user = ctx.server.store.users.find((u) => u.email === email)!;
+  const { access_token } = issueToken(ctx.server.store, user.id);
+  return async (method: string, path: string, body?: unknown): Promise<{ status: number; body: T }> => {
+    const answer = await fetch(`${ctx.baseURL}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: answer.status, body: (await answer.json()) as T };
+  };
+}
+
 /** The route names of the app's root stack, bottom first, read through the test build's probe. */
 export async function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => {

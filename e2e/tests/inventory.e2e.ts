@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fakeCameraArgs, writeQrVideo } from '../fakeCamera';
-import { issueToken } from '../server/core';
-import { assert, seeText, test, type TestContext } from '../harness';
+import { assert, openTab, requestsAs, seeText, test, waitForText, type TestContext } from '../harness';
 import { roundToPaise } from '../../utils/money';
 
 const OWNER = 'arjun@sharmamotors.test';
@@ -14,32 +13,8 @@ type Row = Record<string, unknown>;
 const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().textContent()) ?? '';
 
-/** Waits until the element's whole text is exactly this. */
-async function waitForText(page: Page, testID: string, expected: string, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < until) {
-    seen =
-      (await page
-        .getByTestId(testID)
-        .first()
-        .textContent()
-        .catch(() => null)) ?? '';
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(seen, expected, testID);
-}
-
-async function openInventory(ctx: TestContext): Promise<Page> {
-  await ctx.seedSession(OWNER);
-  await ctx.open();
-  const { page } = ctx;
-  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByRole('tab', { name: 'Inventory' }).click();
-  await page.getByTestId('inventoryScreen').waitFor({ state: 'visible' });
-  return page;
-}
+const openInventory = (ctx: TestContext): Promise<Page> =>
+  openTab(ctx, OWNER, 'Inventory', 'inventoryScreen');
 
 const workshopItems = (ctx: TestContext): Row[] =>
   (ctx.server.store.collections.inventory ?? []).filter((item) => item.vendor_id === 1);
@@ -270,20 +245,8 @@ test('packages: the owner creates one from the preset, edits a row of another an
 });
 
 test('the stand-in answers low stock, creates and updates items with their history, and keeps packages', async (ctx) => {
-  const { server, baseURL } = ctx;
-  const owner = server.store.users.find((u) => u.email === OWNER)!;
-  const { access_token } = issueToken(server.store, owner.id);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const answer = await fetch(`${baseURL}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return {
-      status: answer.status,
-      body: (await answer.json()) as Row & { data: Row[] & Row; pagination: Row },
-    };
-  };
+  const { server } = ctx;
+  const call = requestsAs<Row & { data: Row[] & Row; pagination: Row }>(ctx, OWNER);
 
   const low = await call('GET', '/api/inventory/low-stock');
   assert.equal(low.body.data.length, serverLow(workshopItems(ctx)));

@@ -1,36 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../server/core';
-import { assert, seeText, test, type TestContext } from '../harness';
+import { assert, openTab, requestsAs, seeText, test, waitForText, type TestContext } from '../harness';
 
 const OWNER = 'arjun@sharmamotors.test';
 
 async function openTeam(ctx: TestContext): Promise<Page> {
-  await ctx.seedSession(OWNER);
-  await ctx.open();
-  const { page } = ctx;
-  await page.getByTestId('mainTabBar').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByRole('tab', { name: 'Employees' }).click();
-  await page.getByTestId('teamScreen').waitFor({ state: 'visible' });
+  const page = await openTab(ctx, OWNER, 'Employees', 'teamScreen');
   await waitForText(page, 'teamResults', '15 EMPLOYEES');
   return page;
-}
-
-/** Waits until the element's whole text is exactly this. */
-async function waitForText(page: Page, testID: string, expected: string, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < until) {
-    seen =
-      (await page
-        .getByTestId(testID)
-        .first()
-        .textContent()
-        .catch(() => null)) ?? '';
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(seen, expected, testID);
 }
 
 /** The element's text once it has stayed the same for a second. */
@@ -281,17 +258,8 @@ test('team: the sample team has twenty or more of every role and status, one wit
 });
 
 test('team: the stand-in holds added and changed employees to the field lengths and the mobile-number form', async (ctx) => {
-  const { server, baseURL } = ctx;
-  const owner = server.store.users.find((u) => u.email === OWNER)!;
-  const { access_token } = issueToken(server.store, owner.id);
-  const call = async (method: string, path: string, body: unknown) => {
-    const answer = await fetch(`${baseURL}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return { status: answer.status, body: (await answer.json()) as { errors?: Record<string, string[]> } };
-  };
+  const { server } = ctx;
+  const call = requestsAs<{ errors?: Record<string, string[]> }>(ctx, OWNER);
   const fresh = {
     name: 'Ravi Kumar',
     email: 'ravi.kumar@sharmamotors.test',
