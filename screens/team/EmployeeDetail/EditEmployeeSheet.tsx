@@ -26,12 +26,18 @@ interface EditEmployeeSheetProps {
   onSave: () => void;
 }
 
-interface FieldSpec {
-  field: LockableField;
-  label: string;
+type TextField = Exclude<keyof EditForm, 'employee_status'>;
+
+interface InputSpec {
+  field: TextField;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+}
+
+interface FieldSpec extends InputSpec {
+  field: LockableField;
+  label: string;
 }
 
 const TOP_FIELDS: readonly FieldSpec[] = [
@@ -81,18 +87,7 @@ export function EditEmployeeSheet({
           <Text style={styles.lockedText}>{lockedText(spec.field, form[spec.field])}</Text>
         </View>
       ) : (
-        <TextInput
-          value={form[spec.field]}
-          onChangeText={(text) => onChange(spec.field, text)}
-          placeholder={spec.placeholder}
-          placeholderTextColor={teamColors.faint}
-          keyboardType={spec.keyboardType}
-          autoCapitalize={spec.field === 'email' ? 'none' : undefined}
-          multiline={spec.multiline}
-          numberOfLines={spec.multiline ? 3 : undefined}
-          style={[styles.input, spec.multiline && styles.multiline]}
-          testID={`edit-${spec.field}`}
-        />
+        <EditInput {...spec} form={form} onChange={onChange} />
       )}
     </View>
   );
@@ -146,42 +141,46 @@ export function EditEmployeeSheet({
           {LOWER_FIELDS.map(renderField)}
           <View style={styles.field}>
             <Text style={styles.label}>Specialization</Text>
-            <TextInput
-              value={form.specialization}
-              onChangeText={(text) => onChange('specialization', text)}
-              placeholder="Specialization"
-              placeholderTextColor={teamColors.faint}
-              style={styles.input}
-              testID="edit-specialization"
-            />
+            <EditInput field="specialization" placeholder="Specialization" form={form} onChange={onChange} />
           </View>
           <View style={styles.pair}>
             <View style={styles.half}>
               <Text style={styles.label}>Login From</Text>
-              <TextInput
-                value={form.login_allowed_from}
-                onChangeText={(text) => onChange('login_allowed_from', text)}
-                placeholder="09:00"
-                placeholderTextColor={teamColors.faint}
-                style={styles.input}
-                testID="edit-login_allowed_from"
-              />
+              <EditInput field="login_allowed_from" placeholder="09:00" form={form} onChange={onChange} />
             </View>
             <View style={styles.half}>
               <Text style={styles.label}>Login To</Text>
-              <TextInput
-                value={form.login_allowed_to}
-                onChangeText={(text) => onChange('login_allowed_to', text)}
-                placeholder="19:30"
-                placeholderTextColor={teamColors.faint}
-                style={styles.input}
-                testID="edit-login_allowed_to"
-              />
+              <EditInput field="login_allowed_to" placeholder="19:30" form={form} onChange={onChange} />
             </View>
           </View>
         </ScrollView>
       </SafeAreaView>
     </Modal>
+  );
+}
+
+/** One text box of the sheet; its test id follows the field's name. */
+function EditInput({
+  field,
+  placeholder,
+  keyboardType,
+  multiline,
+  form,
+  onChange,
+}: InputSpec & Pick<EditEmployeeSheetProps, 'form' | 'onChange'>) {
+  return (
+    <TextInput
+      value={form[field]}
+      onChangeText={(text) => onChange(field, text)}
+      placeholder={placeholder}
+      placeholderTextColor={teamColors.faint}
+      keyboardType={keyboardType}
+      autoCapitalize={field === 'email' ? 'none' : undefined}
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : undefined}
+      style={[styles.input, multiline && styles.multiline]}
+      testID={`edit-${field}`}
+    />
   );
 }
 
