@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef, type ComponentProps, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,10 +18,9 @@ import { formColors, formStyles } from '../../../components/formStyles';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { inventoryColors } from '../../../theme/inventoryColors';
 import { UNIT_TYPES, unitTypeInfo } from '../inventoryForm';
+import { ChoiceRow, Section } from './FormPieces';
 import { TaxSection } from './TaxSection';
 import type { InventoryFormState, TextField } from './useInventoryForm';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface InventoryFormViewProps {
   form: InventoryFormState;
@@ -132,23 +131,13 @@ export function InventoryFormView({ form, title, subtitle, onBack, testID }: Inv
         </Section>
         <Section icon="attach-money" title="Pricing & Stock">
           <Field label="Unit Type" required>
-            <View style={styles.row}>
-              {UNIT_TYPES.map((type) => {
-                const chosen = values.unit_type === type.value;
-                return (
-                  <Pressable
-                    key={type.value}
-                    onPress={() => form.chooseUnit(type.value)}
-                    style={[styles.choice, chosen && styles.chosen]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    testID={`unitType-${type.value}`}
-                  >
-                    <Text style={[styles.choiceText, chosen && styles.chosenText]}>{type.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <ChoiceRow
+              options={UNIT_TYPES}
+              chosen={values.unit_type}
+              onChoose={form.chooseUnit}
+              testIDPrefix="unitType"
+              style={styles.row}
+            />
           </Field>
           <View style={styles.row}>
             <View style={styles.grow}>
@@ -245,20 +234,6 @@ function WithUnit({ unit, children }: { unit: string; children: ReactNode }) {
   );
 }
 
-function Section({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
-  return (
-    <View style={formStyles.card}>
-      <View style={formStyles.sectionHeader}>
-        <View style={formStyles.sectionIconBox}>
-          <MaterialIcons name={icon} size={20} color={inventoryColors.chosen} />
-        </View>
-        <Text style={formStyles.sectionTitle}>{title}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
@@ -271,18 +246,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { fontSize: 12, color: inventoryColors.muted, marginBottom: 8 },
-  choice: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: inventoryColors.line,
-    borderRadius: 10,
-    paddingVertical: 10,
-    alignItems: 'center',
-    backgroundColor: inventoryColors.white,
-  },
-  chosen: { backgroundColor: inventoryColors.chosen, borderColor: inventoryColors.chosen },
-  choiceText: { fontWeight: '600', color: inventoryColors.muted },
-  chosenText: { color: inventoryColors.dark },
   unitText: { fontSize: 13, color: inventoryColors.muted },
   genuine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   genuineTitle: { fontSize: 15, fontWeight: '600', color: inventoryColors.ink },

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TaxType } from '../../../api/types';
 import { Field } from '../../../components/Field';
 import { formStyles } from '../../../components/formStyles';
 import { inventoryColors } from '../../../theme/inventoryColors';
 import { TAX_TYPES, taxPreview, type TaxValues } from '../inventoryForm';
+import { ChoiceRow, Section } from './FormPieces';
 
 interface TaxSectionProps {
   tax: TaxValues;
@@ -20,31 +20,16 @@ interface TaxSectionProps {
 export function TaxSection({ tax, onChooseType, onChangeRate, unitPrice }: TaxSectionProps) {
   const preview = taxPreview(unitPrice, tax);
   return (
-    <View style={formStyles.card} testID="taxSection">
-      <View style={formStyles.sectionHeader}>
-        <View style={formStyles.sectionIconBox}>
-          <MaterialIcons name="receipt" size={20} color={inventoryColors.chosen} />
-        </View>
-        <Text style={formStyles.sectionTitle}>Tax</Text>
-      </View>
+    <Section icon="receipt" title="Tax" testID="taxSection">
       <Field label="Tax Type">
-        <View style={styles.choices}>
-          {TAX_TYPES.map((type) => {
-            const chosen = tax.tax_type === type.value;
-            return (
-              <Pressable
-                key={type.value}
-                onPress={() => onChooseType(type.value)}
-                style={[styles.choice, chosen && styles.chosen]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                testID={`taxType-${type.value}`}
-              >
-                <Text style={[styles.choiceText, chosen && styles.chosenText]}>{type.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceRow
+          options={TAX_TYPES}
+          chosen={tax.tax_type}
+          onChoose={onChooseType}
+          testIDPrefix="taxType"
+          style={styles.choices}
+          textStyle={styles.choiceText}
+        />
       </Field>
       {tax.tax_type === 'cgst_sgst' ? (
         <View style={styles.pair}>
@@ -91,7 +76,7 @@ export function TaxSection({ tax, onChooseType, onChangeRate, unitPrice }: TaxSe
           >{`Price with Tax: ₹${preview.priceWithTax}`}</Text>
         </View>
       ) : null}
-    </View>
+    </Section>
   );
 }
 
@@ -123,18 +108,7 @@ function RateInput({ label, value, onChange, hint, id }: RateInputProps) {
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', gap: 8 },
-  choice: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: inventoryColors.line,
-    borderRadius: 10,
-    paddingVertical: 10,
-    alignItems: 'center',
-    backgroundColor: inventoryColors.white,
-  },
-  chosen: { backgroundColor: inventoryColors.chosen, borderColor: inventoryColors.chosen },
-  choiceText: { fontSize: 13, fontWeight: '600', color: inventoryColors.muted, textAlign: 'center' },
-  chosenText: { color: inventoryColors.dark },
+  choiceText: { fontSize: 13, textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   preview: { backgroundColor: inventoryColors.amberFill, borderRadius: 10, padding: 12, marginTop: 4 },
