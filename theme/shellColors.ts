@@ -1,6 +1,6 @@
 /**
- * Colours of the sign-in screens and the tab bar that the main table does not hold. Named here once
- * so those screens never repeat a hex value.
+ * Colours of the sign-in screens, the tab bar and the dark title bars that the main table does not
+ * hold. Named here once so those screens never repeat a hex value.
  */
 export const shellColors = {
   black: '#000000',
@@ -21,4 +21,5 @@ export const shellColors = {
   tabBarBorder: '#2A2A2A',
   tabInactive: '#8A8A8A',
   badge: '#DC2626',
+  barSubtitle: '#9CA3AF',
 } as const;

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { InventoryItem } from '../../api/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
+import { TitleBar } from '../../components/TitleBar';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { inventoryColors } from '../../theme/inventoryColors';
 import { formatRupeesGrouped } from '../../utils/formatters';
@@ -47,23 +48,11 @@ export function InventoryManagementScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID="inventoryScreen">
-      <View style={styles.header}>
-        <View style={styles.headerTitles}>
-          <Text style={styles.title} accessibilityRole="header">
-            Inventory
-          </Text>
-          <Text style={styles.subtitle}>Parts & supplies</Text>
-        </View>
-        <Pressable
-          style={styles.addButton}
-          onPress={openAdd}
-          accessibilityRole="button"
-          accessibilityLabel="Add item"
-          testID="addInventoryButton"
-        >
-          <MaterialIcons name="add" size={24} color={inventoryColors.dark} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Inventory"
+        subtitle="Parts & supplies"
+        action={{ icon: 'add', label: 'Add item', testID: 'addInventoryButton', onPress: openAdd }}
+      />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList
           data={stock.shownItems}
@@ -195,24 +184,6 @@ const keyExtractor = (item: InventoryItem, index: number) => itemKey(item, index
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: inventoryColors.page },
   flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: inventoryColors.dark,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  headerTitles: { flex: 1 },
-  title: { color: inventoryColors.white, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: inventoryColors.faint, fontSize: 13, marginTop: 2 },
-  addButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: inventoryColors.chosen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   listContent: { paddingBottom: 100 },
   figures: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ServicePackage } from '../../api/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { TitleBar } from '../../components/TitleBar';
 import { inventoryColors } from '../../theme/inventoryColors';
 import { packageKey } from './packageRules';
 import { PackageCard } from './packages/PackageCard';
@@ -39,32 +40,12 @@ export function ServicePackagesScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID="servicePackagesScreen">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          testID="packagesBack"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={inventoryColors.white} />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text style={styles.title} accessibilityRole="header">
-            Service Packages
-          </Text>
-          <Text style={styles.subtitle}>Manage vendor custom service packages</Text>
-        </View>
-        <Pressable
-          style={styles.addButton}
-          onPress={openCreateModal}
-          accessibilityRole="button"
-          accessibilityLabel="Add package"
-          testID="addPackageButton"
-        >
-          <MaterialIcons name="add" size={24} color={inventoryColors.dark} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Service Packages"
+        subtitle="Manage vendor custom service packages"
+        back={{ testID: 'packagesBack', onPress: () => navigation.goBack() }}
+        action={{ icon: 'add', label: 'Add package', testID: 'addPackageButton', onPress: openCreateModal }}
+      />
       <View style={styles.search}>
         <MaterialIcons name="search" size={20} color={inventoryColors.muted} />
         <TextInput
@@ -160,25 +141,6 @@ const keyExtractor = (pkg: ServicePackage, index: number) => packageKey(pkg, ind
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: inventoryColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: inventoryColors.dark,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-  },
-  back: { padding: 4, marginRight: 8 },
-  titles: { flex: 1, minWidth: 0 },
-  title: { color: inventoryColors.white, fontSize: 20, fontWeight: '800' },
-  subtitle: { color: inventoryColors.faint, fontSize: 12, marginTop: 2 },
-  addButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: inventoryColors.chosen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { EmployeeRecord } from '../../api/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
+import { TitleBar } from '../../components/TitleBar';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { teamColors } from '../../theme/teamColors';
 import { TEAM_FILTERS, type TeamCounts, type TeamFilter } from './employeeRules';
@@ -39,23 +40,18 @@ export function EmployeeManagementScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID="teamScreen">
-      <View style={styles.header}>
-        <View>
-          <Text style={styles.title} accessibilityRole="header">
-            Team
-          </Text>
-          <Text style={styles.subtitle}>Employee management</Text>
-        </View>
-        <Pressable
-          style={styles.addButton}
-          onPress={openAdd}
-          accessibilityRole="button"
-          accessibilityLabel="Add employee"
-          testID="addEmployeeButton"
-        >
-          <MaterialIcons name="person-add" size={22} color={teamColors.dark} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Team"
+        subtitle="Employee management"
+        action={{
+          icon: 'person-add',
+          iconSize: 22,
+          label: 'Add employee',
+          testID: 'addEmployeeButton',
+          onPress: openAdd,
+        }}
+        style={styles.headerRule}
+      />
       {team.isFullLoading ? (
         <View style={styles.loading} testID="teamLoading">
           <ActivityIndicator size="large" color={teamColors.amber} />
@@ -239,26 +235,7 @@ const keyExtractor = (item: EmployeeRecord, index: number) =>
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: teamColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: teamColors.dark,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: 2,
-    borderBottomColor: teamColors.amber,
-  },
-  title: { color: teamColors.white, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: teamColors.faint, fontSize: 13, marginTop: 2 },
-  addButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: teamColors.amber,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  headerRule: { borderBottomWidth: 2, borderBottomColor: teamColors.amber },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { color: teamColors.muted, fontSize: 14 },
   // The tab bar floats over the bottom of the screen: the footer must scroll clear of it.
