@@ -5,11 +5,9 @@ import {
   FlatList,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -24,6 +22,7 @@ import { inventoryColors } from '../../theme/inventoryColors';
 import { formatRupeesGrouped } from '../../utils/formatters';
 import { itemKey } from './inventoryRules';
 import { InventoryRow } from './pieces/InventoryRow';
+import { SearchBox } from './SearchBox';
 import { useInventoryItems } from './useInventoryItems';
 
 type Props = MainTabScreenProps<'Inventory'>;
@@ -79,7 +78,13 @@ export function InventoryManagementScreen({ navigation }: Props) {
                   {formatRupeesGrouped(stock.value)}
                 </Text>
               </View>
-              <SearchBox value={stock.search} onChange={stock.setSearch} />
+              <SearchBox
+                value={stock.search}
+                onChange={stock.setSearch}
+                placeholder="Search inventory..."
+                testID="inventorySearch"
+                style={styles.search}
+              />
               {stock.lowStockCount > 0 ? (
                 <View style={styles.banner} testID="lowStockBanner">
                   <MaterialIcons name="warning" size={22} color={inventoryColors.white} />
@@ -151,34 +156,6 @@ function Figures({ items, units, low }: { items: number; units: number; low: num
   );
 }
 
-function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return (
-    <View style={styles.search}>
-      <MaterialIcons name="search" size={20} color={inventoryColors.muted} />
-      <TextInput
-        style={styles.searchInput}
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search inventory..."
-        placeholderTextColor={inventoryColors.faint}
-        autoCorrect={false}
-        testID="inventorySearch"
-      />
-      {value !== '' ? (
-        <Pressable
-          onPress={() => onChange('')}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={8}
-          testID="inventorySearchClear"
-        >
-          <MaterialIcons name="close" size={20} color={inventoryColors.muted} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 const keyExtractor = (item: InventoryItem, index: number) => itemKey(item, index);
 
 const styles = StyleSheet.create({
@@ -206,18 +183,7 @@ const styles = StyleSheet.create({
   },
   valueCaption: { color: inventoryColors.faint, fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
   valueText: { color: inventoryColors.chosen, fontSize: 24, fontWeight: '800', marginTop: 4 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: inventoryColors.white,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: inventoryColors.line,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: inventoryColors.ink },
+  search: { marginHorizontal: 16, marginBottom: 12 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

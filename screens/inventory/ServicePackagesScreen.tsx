@@ -7,7 +7,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -18,6 +17,7 @@ import type { RootScreenProps } from '../../app/navigationTypes';
 import { TitleBar } from '../../components/TitleBar';
 import { inventoryColors } from '../../theme/inventoryColors';
 import { packageKey } from './packageRules';
+import { SearchBox } from './SearchBox';
 import { PackageCard } from './packages/PackageCard';
 import { PackageEditorSheet } from './packages/PackageEditorSheet';
 import { usePackageEditor } from './packages/usePackageEditor';
@@ -46,29 +46,13 @@ export function ServicePackagesScreen({ navigation }: Props) {
         back={{ testID: 'packagesBack', onPress: () => navigation.goBack() }}
         action={{ icon: 'add', label: 'Add package', testID: 'addPackageButton', onPress: openCreateModal }}
       />
-      <View style={styles.search}>
-        <MaterialIcons name="search" size={20} color={inventoryColors.muted} />
-        <TextInput
-          style={styles.searchInput}
-          value={list.search}
-          onChangeText={list.setSearch}
-          placeholder="Search packages (e.g., Minor Service)..."
-          placeholderTextColor={inventoryColors.faint}
-          autoCorrect={false}
-          testID="packageSearch"
-        />
-        {list.search !== '' ? (
-          <Pressable
-            onPress={() => list.setSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={8}
-            testID="packageSearchClear"
-          >
-            <MaterialIcons name="close" size={20} color={inventoryColors.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchBox
+        value={list.search}
+        onChange={list.setSearch}
+        placeholder="Search packages (e.g., Minor Service)..."
+        testID="packageSearch"
+        style={styles.search}
+      />
       <View style={styles.stats}>
         <View style={styles.stat}>
           <Text style={styles.statValue} testID="packagesCount">
@@ -141,18 +125,7 @@ const keyExtractor = (pkg: ServicePackage, index: number) => packageKey(pkg, ind
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: inventoryColors.page },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: inventoryColors.white,
-    margin: 16,
-    marginBottom: 10,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: inventoryColors.line,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: inventoryColors.ink },
+  search: { margin: 16, marginBottom: 10 },
   stats: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 10, gap: 10 },
   stat: {
     flex: 1,
