@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { SCROLL_CONFIG } from '../../api/constants';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { CustomDropdownModal, type DropdownOption } from '../../components/CustomDropdownModal';
 import { Field } from '../../components/Field';
+import { FormSection } from '../../components/FormSection';
 import { formColors, formStyles } from '../../components/formStyles';
 import { DateField } from '../../platform/DateField';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
@@ -24,7 +25,6 @@ import {
 import { useAddEmployee } from './AddEmployee/useAddEmployee';
 
 type Props = RootScreenProps<'AddEmployeeScreen'>;
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 // The role box takes typed text too, so the picker's values are read as plain texts.
 const ROLE_ITEMS: readonly DropdownOption<string>[] = ROLE_OPTIONS;
@@ -72,7 +72,7 @@ export function AddEmployeeScreen({ navigation }: Props) {
       >
         {/* A form element on the web, so the browser takes the password box for a new sign-in. */}
         <WebForm>
-          <Section icon="person" title="Personal Information">
+          <FormSection icon="person" title="Personal Information">
             <Field label="Full Name" required error={errors.name} testID="employeeNameField">
               <FormInput
                 value={form.name}
@@ -140,9 +140,9 @@ export function AddEmployeeScreen({ navigation }: Props) {
                 </Pressable>
               </View>
             </Field>
-          </Section>
+          </FormSection>
 
-          <Section icon="work" title="Job Details">
+          <FormSection icon="work" title="Job Details">
             <Field label="Role/Position" required error={errors.role} testID="employeeRoleField">
               <PickableInput
                 inputRef={roleRef}
@@ -266,7 +266,7 @@ export function AddEmployeeScreen({ navigation }: Props) {
                 testID="employeeEmergency"
               />
             </Field>
-          </Section>
+          </FormSection>
 
           <Summary form={form} color={status.color} />
 
@@ -315,20 +315,6 @@ export function AddEmployeeScreen({ navigation }: Props) {
 }
 
 export default AddEmployeeScreen;
-
-function Section({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
-  return (
-    <View style={formStyles.card}>
-      <View style={formStyles.sectionHeader}>
-        <View style={formStyles.sectionIconBox}>
-          <MaterialIcons name={icon} size={20} color={teamColors.amber} />
-        </View>
-        <Text style={formStyles.sectionTitle}>{title}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
 
 type FormInputProps = TextInputProps & { invalid?: boolean; ref?: React.Ref<TextInput> };
 

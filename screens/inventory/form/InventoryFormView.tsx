@@ -14,11 +14,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCROLL_CONFIG } from '../../../api/constants';
 import { BarcodeScanner } from '../../../components/BarcodeScanner';
 import { Field } from '../../../components/Field';
+import { FormSection } from '../../../components/FormSection';
 import { formColors, formStyles } from '../../../components/formStyles';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { inventoryColors } from '../../../theme/inventoryColors';
 import { UNIT_TYPES, unitTypeInfo } from '../inventoryForm';
-import { ChoiceRow, Section } from './FormPieces';
+import { ChoiceRow } from './ChoiceRow';
 import { TaxSection } from './TaxSection';
 import type { InventoryFormState, TextField } from './useInventoryForm';
 
@@ -93,7 +94,7 @@ export function InventoryFormView({ form, title, subtitle, onBack, testID }: Inv
         contentContainerStyle={formStyles.content}
         {...SCROLL_CONFIG}
       >
-        <Section icon="inventory" title="Item Details">
+        <FormSection icon="inventory" title="Item Details">
           <Field label="Item Name" required>
             {input('name', { placeholder: 'e.g., Engine Oil 5W-30' })}
           </Field>
@@ -128,8 +129,8 @@ export function InventoryFormView({ form, title, subtitle, onBack, testID }: Inv
               </Field>
             </View>
           </View>
-        </Section>
-        <Section icon="attach-money" title="Pricing & Stock">
+        </FormSection>
+        <FormSection icon="attach-money" title="Pricing & Stock">
           <Field label="Unit Type" required>
             <ChoiceRow
               options={UNIT_TYPES}
@@ -182,7 +183,7 @@ export function InventoryFormView({ form, title, subtitle, onBack, testID }: Inv
               testID={values.is_genuine ? 'genuineChecked' : 'genuineUnchecked'}
             />
           </Pressable>
-        </Section>
+        </FormSection>
         <TaxSection
           tax={form.tax}
           onChooseType={form.chooseTax}

@@ -3,10 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TaxType } from '../../../api/types';
 import { Field } from '../../../components/Field';
+import { FormSection } from '../../../components/FormSection';
 import { formStyles } from '../../../components/formStyles';
 import { inventoryColors } from '../../../theme/inventoryColors';
 import { TAX_TYPES, taxPreview, type TaxValues } from '../inventoryForm';
-import { ChoiceRow, Section } from './FormPieces';
+import { ChoiceRow } from './ChoiceRow';
 
 interface TaxSectionProps {
   tax: TaxValues;
@@ -20,7 +21,7 @@ interface TaxSectionProps {
 export function TaxSection({ tax, onChooseType, onChangeRate, unitPrice }: TaxSectionProps) {
   const preview = taxPreview(unitPrice, tax);
   return (
-    <Section icon="receipt" title="Tax" testID="taxSection">
+    <FormSection icon="receipt" title="Tax" testID="taxSection">
       <Field label="Tax Type">
         <ChoiceRow
           options={TAX_TYPES}
@@ -76,7 +77,7 @@ export function TaxSection({ tax, onChooseType, onChangeRate, unitPrice }: TaxSe
           >{`Price with Tax: ₹${preview.priceWithTax}`}</Text>
         </View>
       ) : null}
-    </Section>
+    </FormSection>
   );
 }
 

@@ -7,6 +7,7 @@ import { DETAILING_JC_TYPES, GARAGE_JC_TYPES, PICKUP_TYPES, SCROLL_CONFIG } from
 import type { FuelType, GarageJcType, JobCard, PickupType } from '../../../api/types';
 import type { DropdownOption } from '../../../components/CustomDropdownModal';
 import { Field } from '../../../components/Field';
+import { FormSection } from '../../../components/FormSection';
 import { formStyles } from '../../../components/formStyles';
 import { FormPickerModal, PickerBox, type PickerSetup } from '../../../components/PickerBox';
 import { DateField } from '../../../platform/DateField';
@@ -17,8 +18,6 @@ import { jobCardFormColors, jobCardFormStyles as s } from './jobCardFormStyles';
 import { RepairTypeDialog } from './RepairTypeDialog';
 import { useFieldChain } from './useFieldChain';
 import type { JobCardForm } from './useJobCardForm';
-
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 interface JobCardFormViewProps {
   form: JobCardForm;
@@ -127,20 +126,6 @@ const chained = (chain: Chain, key: ChainKey) =>
     submitBehavior: 'submit',
   }) as const;
 
-function Section({ icon, title, children }: { icon: IconName; title: string; children: ReactNode }) {
-  return (
-    <View style={formStyles.card}>
-      <View style={formStyles.sectionHeader}>
-        <View style={formStyles.sectionIconBox}>
-          <MaterialIcons name={icon} size={20} color={colors.primaryDark} />
-        </View>
-        <Text style={formStyles.sectionTitle}>{title}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const shortDate = (ymd: string): string => parseLocalDay(ymd)?.toLocaleDateString() ?? ymd;
 
 function BasicDetailsCard({
@@ -157,7 +142,7 @@ function BasicDetailsCard({
   const { values, messages } = form;
   const jcTypeLabel = GARAGE_JC_TYPES.find((t) => t.value === values.jcType)?.label ?? null;
   return (
-    <Section icon="event-note" title="Basic Details">
+    <FormSection icon="event-note" title="Basic Details" iconColor={colors.primaryDark}>
       <Field label="Job Card Date" required testID="jcDateField">
         <DateField
           value={values.jcDate}
@@ -202,7 +187,7 @@ function BasicDetailsCard({
           />
         </Field>
       )}
-    </Section>
+    </FormSection>
   );
 }
 
@@ -336,7 +321,7 @@ function TextField({
 function CustomerCard({ form, chain }: { form: JobCardForm; chain: Chain }) {
   const { values, messages } = form;
   return (
-    <Section icon="person" title="Customer Details">
+    <FormSection icon="person" title="Customer Details" iconColor={colors.primaryDark}>
       <TextField
         label="Customer Name"
         required
@@ -412,7 +397,7 @@ function CustomerCard({ form, chain }: { form: JobCardForm; chain: Chain }) {
         multiline
         testID="address"
       />
-    </Section>
+    </FormSection>
   );
 }
 
@@ -424,7 +409,7 @@ function VehicleCard({ form, open, chain }: { form: JobCardForm; open: OpenFn; c
     if (form.openVehiclePicker(kind)) open({ kind });
   };
   return (
-    <Section icon="directions-car" title="Vehicle Information">
+    <FormSection icon="directions-car" title="Vehicle Information" iconColor={colors.primaryDark}>
       <Field label="Make" required error={makeError} testID="makeField">
         <PickerBox
           value={values.make}
@@ -502,14 +487,14 @@ function VehicleCard({ form, open, chain }: { form: JobCardForm; open: OpenFn; c
           testID="pickupTypeBox"
         />
       </Field>
-    </Section>
+    </FormSection>
   );
 }
 
 function RepairsCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
   const many = form.rows.length > 1;
   return (
-    <Section icon="build" title="Repairs">
+    <FormSection icon="build" title="Repairs" iconColor={colors.primaryDark}>
       {form.rows.map((row, index) => {
         const error = index === 0 ? form.messages.repairType : undefined;
         return (
@@ -573,7 +558,7 @@ function RepairsCard({ form, open }: { form: JobCardForm; open: OpenFn }) {
         <MaterialIcons name="add" size={20} color={colors.primaryDark} />
         <Text style={styles.addRepairText}>Add Repair</Text>
       </Pressable>
-    </Section>
+    </FormSection>
   );
 }
 
@@ -635,7 +620,7 @@ function PersonField({
 function AdditionalInfoCard({ form, open, chain }: { form: JobCardForm; open: OpenFn; chain: Chain }) {
   const { values, messages } = form;
   return (
-    <Section icon="info-outline" title="Additional Info">
+    <FormSection icon="info-outline" title="Additional Info" iconColor={colors.primaryDark}>
       <PersonField
         label="Service Advisor"
         error={messages.serviceAdvisor}
@@ -685,7 +670,7 @@ function AdditionalInfoCard({ form, open, chain }: { form: JobCardForm; open: Op
           ) : null}
         </View>
       </Field>
-    </Section>
+    </FormSection>
   );
 }
 

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps, type ReactNode } from 'react';
+import React from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,32 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { formStyles } from '../../../components/formStyles';
 import { inventoryColors } from '../../../theme/inventoryColors';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-interface SectionProps {
-  icon: IconName;
-  title: string;
-  children: ReactNode;
-  testID?: string;
-}
-
-/** A card of the inventory form, headed by its icon and title. */
-export function Section({ icon, title, children, testID }: SectionProps) {
-  return (
-    <View style={formStyles.card} testID={testID}>
-      <View style={formStyles.sectionHeader}>
-        <View style={formStyles.sectionIconBox}>
-          <MaterialIcons name={icon} size={20} color={inventoryColors.chosen} />
-        </View>
-        <Text style={formStyles.sectionTitle}>{title}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
 
 interface ChoiceRowProps<T extends string> {
   options: readonly { value: T; label: string }[];
@@ -76,6 +50,8 @@ export function ChoiceRow<T extends string>({
     </View>
   );
 }
+
+export default ChoiceRow;
 
 const styles = StyleSheet.create({
   choice: {
