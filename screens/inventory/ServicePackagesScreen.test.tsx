@@ -176,3 +176,16 @@ test('a late answer of an older load is dropped', async () => {
   expect(screen.getByText('Fresh')).toBeTruthy();
   expect(screen.queryByText('Brake Service')).toBeNull();
 });
+
+test('a failed load shows the error and Retry, not "No Service Packages Yet"; Retry reads the list again', async () => {
+  service.getAll.mockRejectedValueOnce({ message: 'Network request failed' });
+  renderScreen();
+  await waitFor(() =>
+    expect(screen.getByTestId('packagesErrorMessage').props.children).toBe('Network request failed'),
+  );
+  expect(screen.queryByTestId('packagesEmpty')).toBeNull();
+  fireEvent.press(screen.getByTestId('packagesErrorButton'));
+  await screen.findByText('Brake Service');
+  expect(service.getAll).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('packagesError')).toBeNull();
+});

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ServicePackage } from '../../api/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { ErrorRetry } from '../../components/ErrorRetry';
 import { TitleBar } from '../../components/TitleBar';
 import { inventoryColors } from '../../theme/inventoryColors';
 import { packageKey } from './packageRules';
@@ -89,7 +90,17 @@ export function ServicePackagesScreen({ navigation }: Props) {
               tintColor={inventoryColors.chosen}
             />
           }
-          ListEmptyComponent={<EmptyPackages onCreate={openCreateModal} />}
+          ListEmptyComponent={
+            list.loadError !== null && list.packages.length === 0 ? (
+              <ErrorRetry
+                message={list.loadError}
+                onRetry={() => void list.loadPackages()}
+                testID="packagesError"
+              />
+            ) : (
+              <EmptyPackages onCreate={openCreateModal} />
+            )
+          }
           testID="packagesList"
         />
       )}

@@ -16,6 +16,8 @@ export function useServicePackages() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
+  /** Why the list could not be read, while it could not: none loaded must not read as none made. */
+  const [loadError, setLoadError] = useState<string | null>(null);
   const requests = useLiveRequests();
   const deleting = useSingleFlight();
   const latest = useRef(0);
@@ -30,9 +32,14 @@ export function useServicePackages() {
       if (isRefresh) setRefreshing(true);
       try {
         const answer = await servicePackageService.getAll({ all: true });
-        if (ticket.isCurrent()) setPackages(readPackageList(answer));
+        if (!ticket.isCurrent()) return;
+        setPackages(readPackageList(answer));
+        setLoadError(null);
       } catch (error) {
-        if (ticket.isCurrent()) showTitledToast('error', 'Error', parseApiError(error));
+        if (!ticket.isCurrent()) return;
+        const message = parseApiError(error);
+        showTitledToast('error', 'Error', message);
+        setLoadError(message);
       } finally {
         // This screen does not reload on return: a load the user stepped away from must still end.
         if (serial === latest.current && requests.isActive()) {
@@ -86,6 +93,7 @@ export function useServicePackages() {
     shown,
     stats,
     loading,
+    loadError,
     refreshing,
     search,
     setSearch,
