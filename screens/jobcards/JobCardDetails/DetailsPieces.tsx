@@ -9,6 +9,8 @@ interface SectionCardProps {
   icon: IconName;
   title: string;
   accent?: string;
+  /** Drawn at the right end of the title row, such as a count. */
+  aside?: ReactNode;
   children?: ReactNode;
   testID?: string;
 }
@@ -18,6 +20,7 @@ export function SectionCard({
   icon,
   title,
   accent = jobCardColors.amber,
+  aside,
   children,
   testID,
 }: SectionCardProps) {
@@ -29,6 +32,7 @@ export function SectionCard({
           <MaterialIcons name={icon} size={18} color={accent} />
         </View>
         <Text style={styles.title}>{title}</Text>
+        {aside}
       </View>
       {children}
     </View>
@@ -74,7 +78,7 @@ const styles = StyleSheet.create({
   accent: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   iconBox: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 15, fontWeight: '700', color: jobCardColors.black },
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: jobCardColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   rowText: { flex: 1 },
   label: { fontSize: 10, fontWeight: '700', color: jobCardColors.mutedGrey, letterSpacing: 0.4 },

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { jobCardColors } from '../../../../theme/jobCardColors';
+import { SectionCard } from '../DetailsPieces';
 import { cap } from '../jobCardDetailsRules';
 import { dialogTexts, progressShare, progressText } from './checklistRules';
 import { useServiceChecklist } from './useServiceChecklist';
@@ -25,20 +26,21 @@ export function DetailingServiceTypes({
   const isLocked = status === 'closed';
   const share = progressShare(checklist.done, jcTypeArray);
   return (
-    <View style={styles.card} testID="serviceProgress">
-      <View style={styles.accent} />
-      <View style={styles.header}>
-        <View style={styles.iconBox}>
-          <MaterialIcons name="checklist" size={18} color={jobCardColors.amber} />
-        </View>
-        <Text style={styles.title}>Service Progress</Text>
-        {checklist.isSaving ? (
-          <ActivityIndicator size="small" color={jobCardColors.amber} testID="serviceProgressSaving" />
-        ) : null}
-        <Text style={styles.count} testID="serviceProgressCount">
-          {progressText(checklist.done, jcTypeArray)}
-        </Text>
-      </View>
+    <SectionCard
+      icon="checklist"
+      title="Service Progress"
+      testID="serviceProgress"
+      aside={
+        <>
+          {checklist.isSaving ? (
+            <ActivityIndicator size="small" color={jobCardColors.amber} testID="serviceProgressSaving" />
+          ) : null}
+          <Text style={styles.count} testID="serviceProgressCount">
+            {progressText(checklist.done, jcTypeArray)}
+          </Text>
+        </>
+      }
+    >
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${share * 100}%` }]} testID="serviceProgressBar" />
       </View>
@@ -63,7 +65,7 @@ export function DetailingServiceTypes({
         );
       })}
       <ConfirmDialog checklist={checklist} />
-    </View>
+    </SectionCard>
   );
 }
 
@@ -124,39 +126,13 @@ function ConfirmDialog({ checklist }: { checklist: ReturnType<typeof useServiceC
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: jobCardColors.white,
-    borderRadius: 14,
-    marginHorizontal: 16,
-    marginTop: 14,
-    padding: 14,
-    paddingTop: 17,
-    overflow: 'hidden',
-  },
-  accent: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 3,
-    backgroundColor: jobCardColors.amber,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  iconBox: {
-    width: 30,
-    height: 30,
-    borderRadius: 8,
-    backgroundColor: `${jobCardColors.amber}18`,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: jobCardColors.black },
   count: { fontSize: 15, fontWeight: '800', color: jobCardColors.amber },
   track: {
     height: 6,
     borderRadius: 3,
     backgroundColor: jobCardColors.trackGrey,
-    marginTop: 12,
+    // The card's title row already keeps 10 below it.
+    marginTop: 2,
     marginBottom: 8,
     overflow: 'hidden',
   },
