@@ -255,7 +255,7 @@ function DetailingTypeChips({ form }: { form: JobCardForm }) {
             aria-checked={ticked}
             testID={`jcTypeChip-${type.value}`}
           >
-            <View style={[styles.chipBox, ticked && styles.chipBoxTicked]}>
+            <View style={[s.checkbox, ticked && s.checkboxTicked]}>
               {ticked ? <MaterialIcons name="check" size={14} color={colors.textLight} /> : null}
             </View>
             <Text style={[styles.chipLabel, ticked && styles.chipLabelTicked]}>{type.label}</Text>
@@ -800,16 +800,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   chipTicked: { borderColor: colors.primary, backgroundColor: jobCardFormColors.chipTickedFill },
-  chipBox: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: jobCardFormColors.chipBox,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipBoxTicked: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipLabel: { fontSize: 14, color: jobCardFormColors.chipLabel },
   chipLabelTicked: { color: jobCardFormColors.chipTickedLabel, fontWeight: '700' },
   repairPanel: {
