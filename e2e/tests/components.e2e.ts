@@ -81,6 +81,14 @@ test('the web date field keeps to its bounds and yields YYYY-MM-DD', async ({ pa
   await input.fill('2024-02-01');
   assert.equal(await value.textContent(), '2024-01-15');
   assert.equal(await input.inputValue(), '2024-01-15');
+
+  // One calendar icon, the field's own: the browser's button inside the input is invisible, so the
+  // input's right end looks like its blank middle (past the date's text).
+  const box = await input.boundingBox();
+  assert.ok(box);
+  const strip = (x: number) =>
+    page.screenshot({ clip: { x, y: box.y + 2, width: 24, height: box.height - 4 } });
+  assert.ok((await strip(box.x + box.width - 26)).equals(await strip(box.x + box.width / 2 + 20)));
 });
 
 test('the dropdown filters as the user types and hands back value and price', async ({ page, open }) => {
