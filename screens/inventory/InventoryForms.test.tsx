@@ -12,26 +12,10 @@ jest.mock('../../api/inventoryService', () => ({
   inventoryService: { create: jest.fn(), update: jest.fn() },
 }));
 
-type MockScannerProps = { visible: boolean; onScan: (code: string) => void; onClose: () => void };
-
-// The camera is the scanner's own business: here it reads whatever code the test hands it.
-let mockNextCode = '';
-jest.mock('../../components/BarcodeScanner', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    BarcodeScanner: ({ visible, onScan, onClose }: MockScannerProps) =>
-      visible
-        ? createElement(Pressable, {
-            testID: 'fakeScannerRead',
-            onPress: () => {
-              onScan(mockNextCode);
-              onClose();
-            },
-          })
-        : null,
-  };
-});
+jest.mock('../../components/BarcodeScanner');
+const { setNextScan } = jest.requireMock<typeof import('../../components/__mocks__/BarcodeScanner')>(
+  '../../components/BarcodeScanner',
+);
 
 const create = jest.mocked(inventoryService.create);
 const update = jest.mocked(inventoryService.update);
@@ -70,7 +54,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockNextCode = '';
+  setNextScan('');
 });
 
 describe('adding an item', () => {
@@ -79,7 +63,7 @@ describe('adding an item', () => {
     renderAdd();
     fillRequired();
     type('barcode_valueInput', 'typed-123');
-    mockNextCode = '8901030865278';
+    setNextScan('8901030865278');
     fireEvent.press(screen.getByTestId('scanBarcodeButton'));
     fireEvent.press(screen.getByTestId('fakeScannerRead'));
     expect(value('barcode_valueInput')).toBe('8901030865278');
@@ -173,7 +157,7 @@ describe('editing an item', () => {
     type('companyInput', '');
     fireEvent.press(screen.getByTestId('unitType-unit'));
     expect(value('quantityInput')).toBe('2.5');
-    mockNextCode = 'NEW-1';
+    setNextScan('NEW-1');
     fireEvent.press(screen.getByTestId('scanBarcodeButton'));
     fireEvent.press(screen.getByTestId('fakeScannerRead'));
     fireEvent.press(screen.getByTestId('inventoryFormSave'));

@@ -14,26 +14,10 @@ jest.mock('../../api/inventoryService', () => ({ inventoryService: { getAll: jes
 jest.mock('../../api/servicePackageService', () => ({ servicePackageService: { getAll: jest.fn() } }));
 jest.mock('../../api/jobCardService', () => ({ jobCardService: { update: jest.fn() } }));
 
-type MockScannerProps = { visible: boolean; onScan: (code: string) => void; onClose: () => void };
-
-// The camera is the scanner's own business: here it reads whatever code the test hands it.
-let mockNextCode = '';
-jest.mock('../../components/BarcodeScanner', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    BarcodeScanner: ({ visible, onScan, onClose }: MockScannerProps) =>
-      visible
-        ? createElement(Pressable, {
-            testID: 'fakeScannerRead',
-            onPress: () => {
-              onScan(mockNextCode);
-              onClose();
-            },
-          })
-        : null,
-  };
-});
+jest.mock('../../components/BarcodeScanner');
+const { setNextScan } = jest.requireMock<typeof import('../../components/__mocks__/BarcodeScanner')>(
+  '../../components/BarcodeScanner',
+);
 
 const getInventory = jest.mocked(inventoryService.getAll);
 const getPackages = jest.mocked(servicePackageService.getAll);
@@ -278,7 +262,7 @@ describe('picking a part', () => {
     // A priced pick first, so a scanned item without a price is seen to reset it.
     fireEvent.press(screen.getByTestId('partName-0-0'));
     fireEvent.press(screen.getByText('Oil Filter — ₹420'));
-    mockNextCode = code;
+    setNextScan(code);
     fireEvent.press(screen.getByTestId('scanPart-0-0'));
     fireEvent.press(screen.getByTestId('fakeScannerRead'));
     expect(screen.queryByTestId('fakeScannerRead')).toBeNull();
@@ -291,7 +275,7 @@ describe('picking a part', () => {
     await opened();
     addPartRow();
     for (const code of ['of-2', 'OF-2 ', 'NOPE']) {
-      mockNextCode = code;
+      setNextScan(code);
       fireEvent.press(screen.getByTestId('scanPart-0-0'));
       fireEvent.press(screen.getByTestId('fakeScannerRead'));
     }
