@@ -13,19 +13,19 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // Each tab's screen is fetched the first time it opens (the dashboard right after sign-in), so the
 // page starts with no more than the road to sign-in and the tab bar.
 const DashboardScreen = lazyScreen(() =>
-  import('../screens/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+  import('../screens/dashboard/screens').then((m) => m.DashboardScreen),
 );
 const JobCardManagementScreen = lazyScreen(() =>
-  import('../screens/jobcards/JobCardManagementScreen').then((m) => m.JobCardManagementScreen),
+  import('../screens/jobcards/screens').then((m) => m.JobCardManagementScreen),
 );
 const InventoryManagementScreen = lazyScreen(() =>
-  import('../screens/inventory/InventoryManagementScreen').then((m) => m.InventoryManagementScreen),
+  import('../screens/inventory/screens').then((m) => m.InventoryManagementScreen),
 );
 const EmployeeManagementScreen = lazyScreen(() =>
-  import('../screens/team/EmployeeManagementScreen').then((m) => m.EmployeeManagementScreen),
+  import('../screens/team/screens').then((m) => m.EmployeeManagementScreen),
 );
 const CRMDashboardScreen = lazyScreen(() =>
-  import('../screens/crm/CRMDashboardScreen').then((m) => m.CRMDashboardScreen),
+  import('../screens/crm/screens').then((m) => m.CRMDashboardScreen),
 );
 
 const SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;

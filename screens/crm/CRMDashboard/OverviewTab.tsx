@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '../../../components/charts';
 
 import { SCROLL_CONFIG } from '../../../api/constants';
 import { crmHubColors as c } from '../../../theme/crmHubColors';

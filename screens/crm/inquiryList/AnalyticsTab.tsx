@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BarChart, LineChart } from 'react-native-gifted-charts';
+import { BarChart, LineChart } from '../../../components/charts';
 
 import { SCROLL_CONFIG } from '../../../api/constants';
 import { ErrorRetry } from '../../../components/ErrorRetry';

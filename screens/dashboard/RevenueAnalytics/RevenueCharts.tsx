@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '../../../components/charts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsColors as c } from '../../../theme/analyticsColors';

@@ -1,0 +1,5 @@
+// The screens of one area, fetched together the first time one of them opens: code that only
+// these screens share then travels with them instead of with the page's start.
+export { DashboardScreen } from './DashboardScreen';
+export { RevenueAnalyticsScreen } from './RevenueAnalyticsScreen';
+export { ServiceRemindersScreen } from './ServiceRemindersScreen';
