@@ -61,15 +61,28 @@ test('the tab loads page 1 newest first and "Load more" appends the next page', 
   assert.equal(first, `jobCardRow-${String(garage[0].jc_no)}`);
 
   await page.getByTestId('loadMoreButton').click();
-  await waitForText(page, 'loadMoreButton', `Load more (${garage.length - 40} remaining)`);
-  // The Dashboard, the first tab, asks for its own pages of ten; these are the tab's.
-  const asked = server.requests
-    .filter((r) => r.path.startsWith('/api/jobcards?') && r.path.includes('per_page=20'))
-    .map((r) => r.path);
-  assert.deepEqual(asked, [
-    '/api/jobcards?page=1&per_page=20&sort_by=created_at&sort_order=desc',
-    '/api/jobcards?page=2&per_page=20&sort_by=created_at&sort_order=desc',
-  ]);
+  // The click scrolls the link into view, and a user scrolling to the end of the list may also
+  // bring the next page by itself: either way the pages come in order, each asked once, and the
+  // link counts what is still on the server.
+  const tabPages = () =>
+    server.requests
+      .filter((r) => r.path.startsWith('/api/jobcards?') && r.path.includes('per_page=20'))
+      .map((r) => r.path);
+  const pagePath = (n: number) => `/api/jobcards?page=${n}&per_page=20&sort_by=created_at&sort_order=desc`;
+  let asked: string[] = [];
+  let link = '';
+  for (let waited = 0; waited < 10000; waited += 100) {
+    asked = tabPages();
+    link = await textOf(page, 'loadMoreButton').catch(() => '');
+    if (asked.length >= 2 && link === `Load more (${garage.length - 20 * asked.length} remaining)`) break;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(
+    asked,
+    asked.map((_, i) => pagePath(i + 1)),
+  );
+  assert.ok(asked.length >= 2, `the next page was asked for: ${asked.join(', ')}`);
+  assert.equal(link, `Load more (${garage.length - 20 * asked.length} remaining)`);
   // The 40th card is now held: a search finds it on the phone; the server is never asked to search.
   const fortieth = String(garage[39].jc_no);
   await page.getByTestId('jobCardSearch').fill(fortieth);
