@@ -24,6 +24,7 @@ test.each<[string, unknown, boolean]>([
   ['a needed update with no address member', { version_code: 13, version_name: '1.5.0' }, false],
   ['success false, whatever else it says', { ...newer, success: false, update_available: true }, false],
   ['success false inside data', { data: { ...newer, success: false } }, false],
+  ['success false beside data', { success: false, data: newer }, false],
   ['no answer', null, false],
   ['a list', [newer], false],
   ['a text', 'ok', false],

@@ -69,7 +69,9 @@ export function buildUpdateOffer(
   resolveDownloadUrl: (url: string) => string,
 ): AppUpdateOffer | null {
   const info = readVersionInfo(answer);
-  if (!info || info.success === false) return null;
+  // The server may put its flag beside `data` or inside it; a refusal in either place offers nothing.
+  const refused = isRecord(answer) && answer.success === false;
+  if (!info || refused || info.success === false) return null;
   const announced = info.update_available === true;
   const needed =
     announced ||
