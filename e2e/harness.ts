@@ -107,6 +107,19 @@ export async function waitForText(
   assert.equal(seen, expected, testID);
 }
 
+/**
+ * Click-to-chat addresses the page opens, answered here with a stand-in page: nothing leaves the
+ * machine, and the address is kept for the test to read.
+ */
+export async function catchChatLinks(ctx: Pick<TestContext, 'context'>): Promise<string[]> {
+  const opened: string[] = [];
+  await ctx.context.route('https://wa.me/**', async (route) => {
+    opened.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>chat</p>' });
+  });
+  return opened;
+}
+
 /** Opens the app signed in as this user and goes to a tab of the main tab bar, waiting for its screen. */
 export async function openTab(
   ctx: TestContext,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, test, type TestContext } from '../harness';
+import { assert, test, waitForText as waitForWholeText, type TestContext } from '../harness';
 import type { StandInServer } from '../server/core';
 import {
   ANALYTICS_OWNER,
@@ -37,22 +37,8 @@ function lastTwelveMonths(cards: Card[], now = new Date()) {
   return { cards: inMonths, perMonth, total: perMonth.reduce((a, b) => a + b, 0) };
 }
 
-async function waitForText(page: Page, testId: string, text: string, timeout = 15000): Promise<void> {
-  try {
-    await page.waitForFunction(
-      ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
-      [testId, text] as const,
-      { timeout },
-    );
-  } catch {
-    const seen = await page
-      .getByTestId(testId)
-      .first()
-      .textContent({ timeout: 1000 })
-      .catch(() => null);
-    throw new Error(`${testId} reads ${JSON.stringify(seen)}, not ${JSON.stringify(text)}`);
-  }
-}
+/** The charts take longer than most screens to draw their figures. */
+const waitForText = (page: Page, testId: string, text: string) => waitForWholeText(page, testId, text, 15000);
 
 /** Signs the owner in and opens Analytics from the Dashboard's revenue card. */
 async function openAnalytics({ page, open, seedSession }: TestContext): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, expectStack, seeText, test, type TestContext } from '../harness';
+import { assert, catchChatLinks, expectStack, seeText, test, type TestContext } from '../harness';
 
 const OWNER = 'arjun@sharmamotors.test';
 const CARD_ID = 9301;
@@ -68,16 +68,6 @@ const prints = (page: Page) =>
     const w = window as unknown as { __framePrints: string[]; __pagePrints: number };
     return { frames: w.__framePrints, page: w.__pagePrints };
   });
-
-/** Chat addresses are answered here: nothing leaves the machine, and the address is kept. */
-async function catchChatLinks(ctx: TestContext): Promise<string[]> {
-  const opened: string[] = [];
-  await ctx.context.route('https://wa.me/**', async (route) => {
-    opened.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>chat</p>' });
-  });
-  return opened;
-}
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, seeText, test, type TestContext } from '../harness';
+import { assert, seeText, test, waitForText, type TestContext } from '../harness';
 
 const RECEPTIONIST = 'priya@sharmamotors.test';
 const OWNER = 'arjun@sharmamotors.test';
@@ -37,23 +37,6 @@ async function openHub(ctx: TestContext, email = RECEPTIONIST): Promise<Page> {
   await page.getByTestId('crmScreen').waitFor({ state: 'visible' });
   await page.getByTestId('crmTotal').waitFor({ state: 'visible', timeout: 15000 });
   return page;
-}
-
-/** Waits until the element's whole text is exactly this. */
-async function waitForText(page: Page, testID: string, expected: string, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < until) {
-    seen =
-      (await page
-        .getByTestId(testID)
-        .first()
-        .textContent()
-        .catch(() => null)) ?? '';
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(seen, expected, testID);
 }
 
 /** The ids of the cards of a kind that the list has drawn, top first. */

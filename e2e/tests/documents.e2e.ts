@@ -1,4 +1,4 @@
-import { assert, test, type TestContext } from '../harness';
+import { assert, catchChatLinks, test, type TestContext } from '../harness';
 import { ESTIMATE_CARD_NO, OPEN_CARD_REG_NO } from '../server/samples/jobcards';
 
 const OWNER = 'arjun@sharmamotors.test';
@@ -12,19 +12,6 @@ async function openEstimateCard({ page, open, seedSession }: TestContext): Promi
   await page.getByTestId(`jobCardRow-${ESTIMATE_CARD_NO}`).click();
   await page.getByTestId('jobCardDetailsScreen').waitFor({ state: 'visible' });
   await page.getByTestId('detailsTotal').waitFor({ state: 'visible' });
-}
-
-/**
- * Click-to-chat addresses the page opens, answered here with a stand-in page: nothing leaves the
- * machine, and the address is kept for the test to read.
- */
-async function catchChatLinks(ctx: TestContext): Promise<string[]> {
-  const opened: string[] = [];
-  await ctx.context.route('https://wa.me/**', async (route) => {
-    opened.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>chat</p>' });
-  });
-  return opened;
 }
 
 test('the WhatsApp button sends a chat whose text carries the link, and the link serves the job card', async (ctx) => {

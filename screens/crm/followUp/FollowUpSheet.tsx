@@ -1,5 +1,4 @@
 import React from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DateField } from '../../../platform/DateField';
@@ -24,18 +23,13 @@ export function FollowUpSheet({ sheet }: { sheet: FollowUpSheetState }) {
             {sheet.inquiry?.name ?? ''}
           </Text>
           <Text style={styles.label}>FOLLOW-UP DATE</Text>
-          <View style={styles.dateRow}>
-            <MaterialIcons name="calendar-today" size={18} color={colors.primary} />
-            <View style={styles.grow}>
-              <DateField
-                value={sheet.day}
-                onChange={(day) => day && sheet.setDay(day)}
-                minimumDate={getTodayStr()}
-                formatValue={formatLongDate}
-                testID="followUpDate"
-              />
-            </View>
-          </View>
+          <DateField
+            value={sheet.day}
+            onChange={(day) => day && sheet.setDay(day)}
+            minimumDate={getTodayStr()}
+            formatValue={formatLongDate}
+            testID="followUpDate"
+          />
           <Text style={styles.label}>
             REMARK <Text style={styles.required}>*</Text>
           </Text>
@@ -95,8 +89,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14, color: crmColors.greyText, marginBottom: 8 },
   label: { fontSize: 12, fontWeight: '700', color: crmColors.greyText, letterSpacing: 0.5, marginTop: 8 },
   required: { color: crmColors.required },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
   remark: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { jobCardColors } from '../../../theme/jobCardColors';
+import { JobCardBand } from '../JobCardBand';
 import { statusPill, type DetailsView } from './jobCardDetailsRules';
 
 interface DetailsHeaderProps {
@@ -16,14 +17,7 @@ interface DetailsHeaderProps {
 export function DetailsHeader({ view, onBack, actions }: DetailsHeaderProps) {
   const pill = statusPill(view.status);
   return (
-    <View style={styles.band}>
-      <View style={styles.topRow}>
-        <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" testID="detailsBack">
-          <MaterialIcons name="arrow-back-ios" size={16} color={jobCardColors.amber} />
-          <Text style={styles.backText}>Back to Job Cards</Text>
-        </Pressable>
-        <View style={styles.actions}>{actions}</View>
-      </View>
+    <JobCardBand backLabel="Back to Job Cards" backTestID="detailsBack" onBack={onBack} actions={actions}>
       <View style={styles.numberBadge}>
         <MaterialIcons name="receipt-long" size={14} color={jobCardColors.amber} />
         <Text style={styles.numberText} testID="detailsJcNo">
@@ -46,23 +40,11 @@ export function DetailsHeader({ view, onBack, actions }: DetailsHeaderProps) {
           </View>
         ) : null}
       </View>
-    </View>
+    </JobCardBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: jobCardColors.black,
-    borderBottomWidth: 3,
-    borderBottomColor: jobCardColors.amber,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
-  },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  backText: { color: jobCardColors.amber, fontSize: 14, fontWeight: '600' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   numberBadge: {
     flexDirection: 'row',
     alignItems: 'center',
