@@ -72,6 +72,50 @@ export function FormPickerModal({
   );
 }
 
+/** The vehicle's pickers, the same in every form that asks for make, model and fuel. */
+export type VehiclePickerKind = 'make' | 'model' | 'fuelType';
+
+export interface VehiclePickerForm {
+  values: { make: string | null; model: string | null; fuelType: string | null };
+  makeOptions: readonly DropdownOption<string>[];
+  modelOptions: readonly DropdownOption<string>[];
+  fuelOptions: readonly string[];
+  chooseMake: (make: string) => void;
+  chooseModel: (model: string) => void;
+  /** Takes one of `fuelOptions`. */
+  chooseFuel: (fuel: string) => void;
+}
+
+export function vehiclePickerSetup(form: VehiclePickerForm, kind: VehiclePickerKind): PickerSetup {
+  const { values } = form;
+  switch (kind) {
+    case 'make':
+      return {
+        title: 'Select Make',
+        items: form.makeOptions,
+        selected: values.make,
+        searchable: true,
+        onSelect: form.chooseMake,
+      };
+    case 'model':
+      return {
+        title: 'Select Model',
+        items: form.modelOptions,
+        selected: values.model,
+        searchable: true,
+        onSelect: form.chooseModel,
+      };
+    case 'fuelType':
+      return {
+        title: 'Select Fuel Type',
+        items: form.fuelOptions.map((fuel) => ({ label: fuel, value: fuel })),
+        selected: values.fuelType,
+        searchable: false,
+        onSelect: form.chooseFuel,
+      };
+  }
+}
+
 export default PickerBox;
 
 const styles = StyleSheet.create({

@@ -6,7 +6,12 @@ import { DETAILING_JC_TYPES, GARAGE_JC_TYPES, SCROLL_CONFIG } from '../../../api
 import type { InquirySource, InquiryStatus } from '../../../api/types';
 import { Field } from '../../../components/Field';
 import { formStyles } from '../../../components/formStyles';
-import { FormPickerModal, PickerBox, type PickerSetup } from '../../../components/PickerBox';
+import {
+  FormPickerModal,
+  PickerBox,
+  vehiclePickerSetup,
+  type PickerSetup,
+} from '../../../components/PickerBox';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { DateField } from '../../../platform/DateField';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
@@ -453,30 +458,8 @@ function pickerSetup(form: InquiryForm, kind: PickerKind): PickerSetup {
         searchable: false,
         onSelect: form.chooseGarageType,
       };
-    case 'make':
-      return {
-        title: 'Select Make',
-        items: form.makeOptions,
-        selected: values.make,
-        searchable: true,
-        onSelect: form.chooseMake,
-      };
-    case 'model':
-      return {
-        title: 'Select Model',
-        items: form.modelOptions,
-        selected: values.model,
-        searchable: true,
-        onSelect: form.chooseModel,
-      };
-    case 'fuelType':
-      return {
-        title: 'Select Fuel Type',
-        items: form.fuelOptions.map((fuel) => ({ label: fuel, value: fuel })),
-        selected: values.fuelType,
-        searchable: false,
-        onSelect: form.chooseFuel,
-      };
+    default:
+      return vehiclePickerSetup(form, kind);
   }
 }
 

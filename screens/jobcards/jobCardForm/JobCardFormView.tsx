@@ -9,7 +9,12 @@ import type { DropdownOption } from '../../../components/CustomDropdownModal';
 import { Field } from '../../../components/Field';
 import { FormSection } from '../../../components/FormSection';
 import { formStyles } from '../../../components/formStyles';
-import { FormPickerModal, PickerBox, type PickerSetup } from '../../../components/PickerBox';
+import {
+  FormPickerModal,
+  PickerBox,
+  vehiclePickerSetup,
+  type PickerSetup,
+} from '../../../components/PickerBox';
 import { DateField } from '../../../platform/DateField';
 import { KeyboardAwareScrollView } from '../../../platform/KeyboardAwareScrollView';
 import { colors } from '../../../theme/colors';
@@ -689,29 +694,12 @@ function pickerSetup(form: JobCardForm, picker: OpenPicker): PickerSetup {
         onSelect: (value) => form.chooseJcType(value as GarageJcType),
       };
     case 'make':
-      return {
-        title: 'Select Make',
-        items: form.makeOptions,
-        selected: values.make,
-        searchable: true,
-        onSelect: form.chooseMake,
-      };
     case 'model':
-      return {
-        title: 'Select Model',
-        items: form.modelOptions,
-        selected: values.model,
-        searchable: true,
-        onSelect: form.chooseModel,
-      };
     case 'fuelType':
-      return {
-        title: 'Select Fuel Type',
-        items: form.fuelOptions.map((fuel) => ({ label: fuel, value: fuel })),
-        selected: values.fuelType,
-        searchable: false,
-        onSelect: (value) => form.chooseFuel(value as FuelType),
-      };
+      return vehiclePickerSetup(
+        { ...form, chooseFuel: (value) => form.chooseFuel(value as FuelType) },
+        picker.kind,
+      );
     case 'pickupType':
       return {
         title: 'Pickup Type',
