@@ -6,6 +6,7 @@ import type { InquirySource, InquiryStatus, VehicleLookupResult } from '../../..
 import { vehicleService } from '../../../api/vehicleService';
 import { showError, showSuccess } from '../../../components/toast';
 import { useFieldMessages } from '../../../components/useFieldMessages';
+import { useWhatsappSame } from '../../../components/useWhatsappSame';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { buildInquiryCreateRequest, type InquiryFormValues } from '../../../utils/inquiries';
@@ -60,15 +61,19 @@ export const SUBMITTED_TEXT = 'Inquiry submitted!';
 export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () => void) {
   const [values, setValues] = useState<InquiryFormValues>(() => emptyForm());
   const { messages, setMessages, clearMessage } = useFieldMessages<InquiryMessageKey>();
-  const [whatsappSame, setWhatsappSame] = useState(false);
   const [makes, setMakes] = useState<MakesRead>(NO_MAKES);
   const [models, setModels] = useState<ModelsRead>(NO_MODELS);
   const [lookupRunning, setLookupRunning] = useState(false);
   const [lookupResult, setLookupResult] = useState<LookupResult>('none');
   const requests = useLiveRequests();
   const submitting = useSingleFlight();
-  // Typing and a lookup's answer run between renders: they read the box from here.
-  const whatsappSameRef = useRef(false);
+  const { whatsappSame, setWhatsappSame, setPhone, toggleWhatsappSame } = useWhatsappSame(
+    setValues,
+    'wpNumber',
+    false,
+    clearMessage,
+  );
+  // The lookup's answer runs between renders: it reads the makes from here.
   const makesRef = useRef<MakesRead>(NO_MAKES);
 
   useEffect(() => {
@@ -113,21 +118,6 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
     },
     [clearMessage],
   );
-
-  const setPhone = useCallback(
-    (text: string) => {
-      setValues((v) => ({ ...v, phone: text, ...(whatsappSameRef.current ? { wpNumber: text } : {}) }));
-      clearMessage('phone');
-    },
-    [clearMessage],
-  );
-
-  const toggleWhatsappSame = useCallback(() => {
-    const ticked = !whatsappSameRef.current;
-    whatsappSameRef.current = ticked;
-    setWhatsappSame(ticked);
-    if (ticked) setValues((v) => ({ ...v, wpNumber: v.phone }));
-  }, []);
 
   const chooseGarageType = useCallback(
     (value: string) => setValues((v) => ({ ...v, jcTypeGarage: value })),
@@ -185,16 +175,13 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
         const result = answer as VehicleLookupResult;
         const make = typeof result.vehicle?.make === 'string' ? result.vehicle.make : '';
         setValues((v) => applyInquiryLookup(v, result));
-        if (lookupTicksWhatsappSame(result)) {
-          whatsappSameRef.current = true;
-          setWhatsappSame(true);
-        }
+        if (lookupTicksWhatsappSame(result)) setWhatsappSame(true);
         if (make && makesRef.current.brandKeys[make] !== undefined) loadModels(make);
       }
       setLookupResult(found ? 'found' : 'notFound');
       setLookupRunning(false);
     },
-    [requests, loadModels],
+    [requests, loadModels, setWhatsappSame],
   );
 
   const submit = useCallback(
@@ -217,13 +204,12 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
         if (!t.isCurrent()) return;
         showSuccess(SUBMITTED_TEXT);
         setValues(emptyForm());
-        whatsappSameRef.current = false;
         setWhatsappSame(false);
         setMessages({});
         setLookupResult('none');
         onSubmitted();
       }),
-    [submitting, values, vendorType, requests, onSubmitted, setMessages],
+    [submitting, values, vendorType, requests, onSubmitted, setMessages, setWhatsappSame],
   );
 
   const fuels = useMemo(() => fuelOptions(values.model, models.fuels), [values.model, models.fuels]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { carService } from '../../../api/carService';
 import { inquiryService } from '../../../api/inquiryService';
@@ -21,6 +21,7 @@ import { userService } from '../../../api/userService';
 import { vehicleService } from '../../../api/vehicleService';
 import { showError, showSuccess, showTitledToast } from '../../../components/toast';
 import { useFieldMessages } from '../../../components/useFieldMessages';
+import { useWhatsappSame } from '../../../components/useWhatsappSame';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { parseApiError } from '../../../utils/parseApiError';
@@ -129,7 +130,12 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
   const [values, setValues] = useState<JobCardFormValues>(() => initialFormValues(variant, prefill));
   const [rows, setRows] = useState<RepairRow[]>(() => [emptyRepairRow()]);
   const { messages, setMessages, clearMessage } = useFieldMessages<FieldKey>();
-  const [whatsappSame, setWhatsappSame] = useState(() => initialWhatsappSame(variant, prefill));
+  const { whatsappSame, whatsappSameRef, setPhone, toggleWhatsappSame } = useWhatsappSame(
+    setValues,
+    'whatsapp',
+    () => initialWhatsappSame(variant, prefill),
+    clearMessage,
+  );
   const [makeFirst, setMakeFirst] = useState(false);
   const [advisorLocked, setAdvisorLocked] = useState(false);
   const [makes, setMakes] = useState<MakesRead>({ options: [], brandKeys: {} });
@@ -142,8 +148,6 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
   const submitting = useSingleFlight();
   const addingType = useSingleFlight();
   const [repairDialog, setRepairDialog] = useState<RepairDialog | null>(null);
-  // The box's state for callbacks that run between renders (typing, a lookup's answer).
-  const whatsappSameRef = useRef(whatsappSame);
 
   const fetchRepairTypes = useCallback((): Promise<void> => {
     const t = requests.begin('repairTypes');
@@ -222,21 +226,6 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
     },
     [clearMessage],
   );
-
-  const setPhone = useCallback(
-    (text: string) => {
-      setValues((v) => ({ ...v, phone: text, ...(whatsappSameRef.current ? { whatsapp: text } : {}) }));
-      clearMessage('phone');
-    },
-    [clearMessage],
-  );
-
-  const toggleWhatsappSame = useCallback(() => {
-    const ticked = !whatsappSameRef.current;
-    whatsappSameRef.current = ticked;
-    setWhatsappSame(ticked);
-    if (ticked) setValues((v) => ({ ...v, whatsapp: v.phone }));
-  }, []);
 
   const chooseJcType = useCallback((value: GarageJcType) => setValues((v) => ({ ...v, jcType: value })), []);
 
@@ -405,7 +394,7 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
         lastOdometer: odometer.status === 'fulfilled' ? readLastOdometer(odometer.value) : null,
       });
     },
-    [requests, variant],
+    [requests, variant, whatsappSameRef],
   );
 
   const submitJobCard = useCallback(
