@@ -3,13 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { WHATSAPP_CHAT_URL } from '../../../api/constants';
 import { enrichPartsWithTax } from '../../../api/enrichPartsWithTax';
 import { getStoredUser, isEmployee, setStoredUser } from '../../../api/session';
-import { SHARE_LINK_FAILED, createShareLink, shareLinkErrorText } from '../../../api/shareLink';
 import type { JobCard, RepairLine, SignedInUser } from '../../../api/types';
 import { userService } from '../../../api/userService';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alert } from '../../../platform/dialogs';
-import { openLink } from '../../../platform/openLink';
 import { printHtml } from '../../../platform/printHtml';
 import { buildHtml } from '../../../utils/invoiceDocument';
 import {
@@ -20,6 +18,7 @@ import {
   isPreInvoiceOf,
   pageCardOf,
 } from './invoiceRules';
+import { sendShareLink } from '../sendShareLink';
 
 export interface InvoicePreviewParams {
   jobCard: JobCard;
@@ -92,27 +91,15 @@ export function useInvoicePreview(params: InvoicePreviewParams) {
   const handleWhatsApp = useCallback(
     () =>
       runShare(async () => {
-        const ticket = requests.begin('shareLink');
-        try {
-          const id = jobCard.id ?? jobCard._id;
-          if (id === undefined || id === null || id === '') throw new Error(SHARE_LINK_FAILED);
-          const link = await createShareLink({
-            job_card_id: id,
-            type: documentTypeOf(preInvoice),
-            gst_enabled: gstEnabled,
-          });
-          // Left the screen meanwhile: WhatsApp does not open over wherever the user went.
-          if (!ticket.isCurrent()) return;
-          const url = invoiceWhatsAppUrl(
-            WHATSAPP_CHAT_URL,
-            jobCard,
-            invoiceShareMessage(jobCard, preInvoice, link),
-          );
-          if (!(await openLink(url))) throw new Error(SHARE_LINK_FAILED);
-        } catch (error) {
-          console.log('Share link error:', messageOf(error));
-          if (ticket.isCurrent()) void alert('Error', shareLinkErrorText(error));
-        }
+        const id = jobCard.id ?? jobCard._id;
+        await sendShareLink(
+          requests.begin('shareLink'),
+          id === undefined || id === null || id === ''
+            ? null
+            : { job_card_id: id, type: documentTypeOf(preInvoice), gst_enabled: gstEnabled },
+          (link) =>
+            invoiceWhatsAppUrl(WHATSAPP_CHAT_URL, jobCard, invoiceShareMessage(jobCard, preInvoice, link)),
+        );
       }),
     [runShare, requests, jobCard, preInvoice, gstEnabled],
   );

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 
 import { WHATSAPP_CHAT_URL } from '../../../api/constants';
-import { SHARE_LINK_FAILED, createShareLink, shareLinkErrorText } from '../../../api/shareLink';
 import type { JobCard, RecordId, SharedPdfType, SignedInUser } from '../../../api/types';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alert } from '../../../platform/dialogs';
-import { openLink } from '../../../platform/openLink';
 import { printHtml } from '../../../platform/printHtml';
 import { buildJobCardHtml } from '../../../utils/jobCardDocument';
 import { jobCardShareMessage, jobCardWhatsAppUrl } from '../../../utils/jobCardShare';
+import { sendShareLink } from '../sendShareLink';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -47,23 +46,11 @@ export function useJobCardDocuments(jobCard: JobCard, user: SignedInUser | null)
     (type: SharedPdfType) => {
       const id = cardIdOf(jobCard);
       if (id === null) return Promise.resolve();
-      return runShare(async () => {
-        const ticket = requests.begin('shareLink');
-        try {
-          const link = await createShareLink({ job_card_id: id, type });
-          // Left the screen meanwhile: WhatsApp does not open over wherever the user went.
-          if (!ticket.isCurrent()) return;
-          const url = jobCardWhatsAppUrl(
-            WHATSAPP_CHAT_URL,
-            jobCard,
-            jobCardShareMessage(jobCard, user, link),
-          );
-          if (!(await openLink(url))) throw new Error(SHARE_LINK_FAILED);
-        } catch (error) {
-          console.log('Share link error:', messageOf(error));
-          if (ticket.isCurrent()) void alert('Error', shareLinkErrorText(error));
-        }
-      });
+      return runShare(() =>
+        sendShareLink(requests.begin('shareLink'), { job_card_id: id, type }, (link) =>
+          jobCardWhatsAppUrl(WHATSAPP_CHAT_URL, jobCard, jobCardShareMessage(jobCard, user, link)),
+        ),
+      );
     },
     [runShare, requests, jobCard, user],
   );
