@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
 import type { InquiryFollowUpUpdate, InquiryRecord } from '../../api/types';
+import { goBackOrMain } from '../../app/goBackOrMain';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { openWhatsApp } from '../../components/contactLinks';
 import { formStyles } from '../../components/formStyles';
@@ -40,10 +41,7 @@ export function InquiryDetailScreen({ navigation, route }: Props) {
   );
   const sheet = useFollowUpSheet(onSaved);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
-  }, [navigation]);
+  const goBack = useCallback(() => goBackOrMain(navigation), [navigation]);
 
   const jobDone = useCallback(async () => {
     const t = requests.begin('jobDone');

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { InquiryRecord } from '../../api/types';
+import { goBackOrMain } from '../../app/goBackOrMain';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { openDialer } from '../../components/contactLinks';
 import { ErrorRetry } from '../../components/ErrorRetry';
@@ -33,10 +34,7 @@ export function InquiryRemindersScreen({ navigation }: Props) {
     }, [fetchAll]),
   );
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
-  }, [navigation]);
+  const goBack = useCallback(() => goBackOrMain(navigation), [navigation]);
 
   const jobDone = useCallback(
     async (inquiry: InquiryRecord) => {

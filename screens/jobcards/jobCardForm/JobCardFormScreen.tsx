@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { JobCard } from '../../../api/types';
+import { goBackOrMain } from '../../../app/goBackOrMain';
 import type { RootStackParamList } from '../../../app/navigationTypes';
 import type { JobCardVariant } from './jobCardFormRules';
 import { JobCardFormView } from './JobCardFormView';
@@ -18,10 +19,7 @@ interface JobCardFormScreenProps {
 /** The screen both job card forms are: the form's state, its drawing, and where it leads. */
 export function JobCardFormScreen({ variant, params, title, subtitle }: JobCardFormScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
-  }, [navigation]);
+  const leave = useCallback(() => goBackOrMain(navigation), [navigation]);
   const form = useJobCardForm({ variant, params, onDone: leave });
   const openJobCard = useCallback(
     (jobCard: JobCard) =>
