@@ -13,7 +13,7 @@ import { useLiveRequests } from '../../components/useLiveRequests';
 import { colors } from '../../theme/colors';
 import { crmColors } from '../../theme/crmColors';
 import { buildJobCardPrefill, jobCardFormRoute } from '../../utils/inquiries';
-import { JobTypeChips } from './crmPieces';
+import { JobTypeChips, RegNoLine } from './crmPieces';
 import { inquiryKey, jobTypesOf, wordsCapital } from './crmRules';
 import { FollowUpSheet } from './followUp/FollowUpSheet';
 import { askJobDone } from './followUp/jobDoneAlert';
@@ -149,12 +149,7 @@ const ReminderCard = memo(function ReminderCard({
             <MaterialIcons name="phone" size={14} color={crmColors.doneText} />
             <Text style={[styles.meta, { color: crmColors.doneText }]}>{inquiry.phone ?? ''}</Text>
           </Pressable>
-          {inquiry.reg_no ? (
-            <View style={styles.iconText}>
-              <MaterialIcons name="directions-car" size={14} color={crmColors.greyText} />
-              <Text style={styles.meta}>{inquiry.reg_no}</Text>
-            </View>
-          ) : null}
+          <RegNoLine regNo={inquiry.reg_no} />
         </View>
         <JobTypeChips types={jobTypesOf(inquiry).map(wordsCapital)} />
         {inquiry.demand ? (

@@ -64,7 +64,20 @@ export function BirthdayBadge({ text, testID }: { text: string; testID?: string 
   );
 }
 
+/** An inquiry card's registration number with the car icon; nothing when it has none. */
+export function RegNoLine({ regNo }: { regNo: string | null | undefined }) {
+  if (!regNo) return null;
+  return (
+    <View style={styles.iconText}>
+      <MaterialIcons name="directions-car" size={14} color={crmColors.greyText} />
+      <Text style={styles.meta}>{regNo}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  meta: { fontSize: 13, color: crmColors.greyText },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,7 @@ import { crmColors } from '../../../theme/crmColors';
 import { isBirthdayToday } from '../../../utils/crm';
 import { inquiryListState } from '../../../utils/inquiries';
 import { remainingCount } from '../../../utils/paging';
-import { BirthdayBadge, JobTypeChips, StatePill } from '../crmPieces';
+import { BirthdayBadge, JobTypeChips, RegNoLine, StatePill } from '../crmPieces';
 import { firstCapital, inquiryKey, jobTypesOf } from '../crmRules';
 import { rowSourceChip } from './inquiryListRules';
 import { LOAD_FAILED_TEXT, type InquiryLists } from './useInquiryLists';
@@ -105,12 +105,7 @@ const InquiryRow = memo(function InquiryRow({
             <MaterialIcons name="phone" size={14} color={crmColors.greyText} />
             <Text style={styles.meta}>{inquiry.phone ?? ''}</Text>
           </View>
-          {inquiry.reg_no ? (
-            <View style={styles.iconText}>
-              <MaterialIcons name="directions-car" size={14} color={crmColors.greyText} />
-              <Text style={styles.meta}>{inquiry.reg_no}</Text>
-            </View>
-          ) : null}
+          <RegNoLine regNo={inquiry.reg_no} />
         </View>
         <JobTypeChips types={jobTypesOf(inquiry).map(firstCapital)} />
         {inquiry.demand ? (
