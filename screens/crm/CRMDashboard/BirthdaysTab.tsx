@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryRecord } from '../../../api/types';
 import { openDialer } from '../../../components/contactLinks';
 import { crmHubColors as c } from '../../../theme/crmHubColors';
-import { Chip, ChipRow, pieceStyles } from './HubPieces';
+import { Chip, ChipRow, hubRefreshControl, pieceStyles } from './HubPieces';
 import type { UpcomingBirthday } from './hubRules';
 import { contactNumber, upcomingBirthdayLine, vehicleLine, whatsAppNumber } from './hubTexts';
 import type { CRMData } from './useCRMData';
@@ -59,14 +59,7 @@ export function BirthdaysTab({ data, onWish }: BirthdaysTabProps) {
         </View>
       }
       contentContainerStyle={pieceStyles.listContent}
-      refreshControl={
-        <RefreshControl
-          refreshing={data.refreshing}
-          onRefresh={() => void data.fetchCRMData(true)}
-          colors={[c.amber]}
-          tintColor={c.amber}
-        />
-      }
+      refreshControl={hubRefreshControl(data)}
       testID="crmBirthdayList"
     />
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { InquiryRecord } from '../../../api/types';
 import { openDialer } from '../../../components/contactLinks';
@@ -8,7 +8,7 @@ import { crmHubColors as c } from '../../../theme/crmHubColors';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import { getDueUrgency } from '../../../utils/crm';
 import { inquiryHubState } from '../../../utils/inquiries';
-import { ActionButton, Badge, Chip, ChipRow, pieceStyles } from './HubPieces';
+import { ActionButton, Badge, Chip, ChipRow, hubRefreshControl, pieceStyles } from './HubPieces';
 import type { HubDateFilter, HubStatusFilter } from './hubRules';
 import { contactNumber, formatDisplayDate, formatDisplayDateShort, sourceTag, vehicleLine } from './hubTexts';
 import type { CRMData } from './useCRMData';
@@ -174,14 +174,7 @@ export function EnquiriesTab({
       }
       contentContainerStyle={pieceStyles.listContent}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={data.refreshing}
-          onRefresh={() => void data.fetchCRMData(true)}
-          colors={[c.amber]}
-          tintColor={c.amber}
-        />
-      }
+      refreshControl={hubRefreshControl(data)}
       testID="crmEnquiryList"
     />
   );

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryRecord } from '../../../api/types';
 import { openDialer } from '../../../components/contactLinks';
 import { crmHubColors as c } from '../../../theme/crmHubColors';
 import { getTodayStr } from '../../../utils/calendarDate';
 import { getDueUrgency } from '../../../utils/crm';
-import { ActionButton, Badge, Chip, ChipRow, pieceStyles } from './HubPieces';
+import { ActionButton, Badge, Chip, ChipRow, hubRefreshControl, pieceStyles } from './HubPieces';
 import type { HubFollowupFilter } from './hubRules';
 import { contactNumber, vehicleLine } from './hubTexts';
 import type { CRMData } from './useCRMData';
@@ -66,14 +66,7 @@ export function FollowupsTab({ data, onWhatsApp, onReschedule, onConvert }: Foll
         </View>
       }
       contentContainerStyle={pieceStyles.listContent}
-      refreshControl={
-        <RefreshControl
-          refreshing={data.refreshing}
-          onRefresh={() => void data.fetchCRMData(true)}
-          colors={[c.amber]}
-          tintColor={c.amber}
-        />
-      }
+      refreshControl={hubRefreshControl(data)}
       testID="crmFollowupList"
     />
   );

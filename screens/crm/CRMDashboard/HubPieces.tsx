@@ -3,6 +3,7 @@ import React from 'react';
 import {
   Modal,
   Pressable,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -138,6 +139,21 @@ export function HubSheet({ visible, title, onClose, testID, children }: SheetPro
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The pull to refresh of the hub's lists, which reloads everything the hub shows. */
+export function hubRefreshControl(data: {
+  refreshing: boolean;
+  fetchCRMData: (refreshing?: boolean) => unknown;
+}) {
+  return (
+    <RefreshControl
+      refreshing={data.refreshing}
+      onRefresh={() => void data.fetchCRMData(true)}
+      colors={[c.amber]}
+      tintColor={c.amber}
+    />
   );
 }
 
