@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, expectStack, test, type TestContext } from '../harness';
+import { assert, expectStack, test, waitForText, type TestContext } from '../harness';
 
 type Row = Record<string, unknown>;
 
@@ -168,8 +168,11 @@ test('inquiries: a due follow-up becomes a job card through the prefilled form a
   await page.getByTestId('createJobCardButton').click();
   await seeExact(page, 'Job card created successfully!');
   await expectStack(page, ['Main', 'InquiryReminders']);
-  await page.getByTestId(`reminderCard-${id}`).waitFor({ state: 'detached' });
-  assert.equal(await textOf(page, 'remindersCount'), String(due.length - 1));
+  // Back on the reminders, the list reloads: its spinner takes the cards away (and the count still
+  // shows the old list) until the answer comes, so the wait is for the reloaded list itself.
+  await waitForText(page, 'remindersCount', String(due.length - 1));
+  await page.getByTestId('remindersList').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId(`reminderCard-${id}`).count(), 0);
   const stored = inquiriesOf(ctx).find((i) => String(i.id) === id)!;
   assert.equal(stored.status, 'done');
   assert.equal(stored.converted, true);
