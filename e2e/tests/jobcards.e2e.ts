@@ -60,15 +60,21 @@ test('the tab loads page 1 newest first and "Load more" appends the next page', 
   const first = await rows(page).first().getAttribute('data-testid');
   assert.equal(first, `jobCardRow-${String(garage[0].jc_no)}`);
 
-  await page.getByTestId('loadMoreButton').click();
   // The click scrolls the link into view, and a user scrolling to the end of the list may also
   // bring the next page by itself: either way the pages come in order, each asked once, and the
-  // link counts what is still on the server.
+  // link counts what is still on the server. A page brought by the scroll moves the link down
+  // before the click lands, so the click is tried until page 2 has been asked for.
   const tabPages = () =>
     server.requests
       .filter((r) => r.path.startsWith('/api/jobcards?') && r.path.includes('per_page=20'))
       .map((r) => r.path);
   const pagePath = (n: number) => `/api/jobcards?page=${n}&per_page=20&sort_by=created_at&sort_order=desc`;
+  for (let tries = 0; tries < 20 && !tabPages().includes(pagePath(2)); tries += 1) {
+    await page
+      .getByTestId('loadMoreButton')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+  }
   let asked: string[] = [];
   let link = '';
   for (let waited = 0; waited < 10000; waited += 100) {

@@ -47,14 +47,25 @@ test('team: the owner opens Team, filters by chip and search, and loads the next
   await seeText(page, `Load more (${total - 15} remaining)`);
 
   // The link brings page 2; with the list scrolled to its end the next pages may follow by
-  // themselves, so the counts are checked against whatever has settled.
-  await page.getByTestId('loadMoreButton').click();
+  // themselves, so the counts are checked against whatever has settled. Scrolling the link into
+  // view can bring page 2 before the click lands, and then the link moves down (or, once every
+  // page is in, leaves): the click is tried until page 2 has been asked for.
+  const askedPage2 = () => ctx.server.requests.some((r) => r.path === '/api/employees?page=2&per_page=15');
+  for (let tries = 0; tries < 20 && !askedPage2(); tries += 1) {
+    await page
+      .getByTestId('loadMoreButton')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+  }
+  assert.ok(askedPage2());
   const loadedLine = await settledText(page, 'teamResults');
   const loadedCount = Number(/^(\d+) EMPLOYEES$/.exec(loadedLine)?.[1]);
-  assert.ok(loadedCount >= 30 && loadedCount % 15 === 0, loadedLine);
+  assert.ok(loadedCount >= 30 && (loadedCount % 15 === 0 || loadedCount === total), loadedLine);
   await waitForText(page, 'teamSummary-Total', String(loadedCount));
-  await seeText(page, `Load more (${total - loadedCount} remaining)`);
-  assert.ok(ctx.server.requests.some((r) => r.path === '/api/employees?page=2&per_page=15'));
+  await seeText(
+    page,
+    loadedCount < total ? `Load more (${total - loadedCount} remaining)` : `All ${total} employees loaded`,
+  );
 
   // A short filtered list reaches its end at once and may pull in further pages: the line must
   // agree with whatever is loaded once it settles.
