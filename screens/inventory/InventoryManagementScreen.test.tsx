@@ -133,6 +133,21 @@ test('a failed first page shows the error with Retry, not "No items found"; Retr
   expect(screen.queryByTestId('inventoryError')).toBeNull();
 });
 
+test('the list end reported with props drawn before the first page failed asks for no later page', async () => {
+  let failPage1: (error: Error) => void = () => undefined;
+  getAll.mockImplementationOnce(() => new Promise((_, reject) => (failPage1 = reject)));
+  renderTab();
+  await waitFor(() => expect(getAll).toHaveBeenCalledTimes(1));
+  // The list measures its layout on its own time and may report its end with the props of a
+  // render from before the failure was drawn.
+  const endReachedBefore = screen.getByTestId('inventoryList').props.onEndReached as () => void;
+  await act(async () => failPage1(new Error('Network request failed')));
+  await screen.findByTestId('inventoryError');
+  act(() => endReachedBefore());
+  expect(getAll).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('inventoryError')).toBeTruthy();
+});
+
 test('a later page that comes back after a newer first page began is dropped', async () => {
   let answerPage2: (value: unknown) => void = () => undefined;
   getAll

@@ -29,8 +29,9 @@ export function useInventoryItems() {
   const requests = useLiveRequests();
   // Read by the loads without making them (and the focus effect) change at each keystroke.
   const searchRef = useRef('');
-  // Read by "load more" before the next render shows a page loading.
-  const busy = useRef({ first: false, more: false });
+  // Read by "load more" before the next render shows a page loading (or a first page failed: the
+  // list may report its end with the props of a render from before the failure was drawn).
+  const busy = useRef({ first: false, more: false, firstFailed: false });
 
   const setSearch = useCallback((text: string) => {
     searchRef.current = text;
@@ -69,11 +70,15 @@ export function useInventoryItems() {
             previous,
           }),
         );
-        if (page === 1) setLoadError(null);
+        if (page === 1) {
+          busy.current.firstFailed = false;
+          setLoadError(null);
+        }
       } catch (error) {
         if (!ticket.isCurrent()) return;
         console.log('[InventoryManagement] page error:', parseApiError(error));
         if (page === 1) {
+          busy.current.firstFailed = true;
           setItems([]);
           setLoadError(parseApiError(error));
         }
@@ -116,9 +121,9 @@ export function useInventoryItems() {
   const handleLoadMore = useCallback(() => {
     if (busy.current.first || busy.current.more || !paging.hasMore) return;
     // After a failed first page the list shows the error: a later page would pass for the list.
-    if (loadError !== null) return;
+    if (busy.current.firstFailed) return;
     void loadInventoryPage(paging.page + 1);
-  }, [loadInventoryPage, paging, loadError]);
+  }, [loadInventoryPage, paging]);
 
   const retry = useCallback(() => {
     void loadInventoryPage(1);
