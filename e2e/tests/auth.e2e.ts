@@ -155,7 +155,12 @@ test('session: an expired token is refreshed and the request answered without le
   const seenBefore = ctx.server.requests.length;
 
   assert.deepEqual(await loadProfileName(ctx.page), { name: 'Arjun Sharma' });
-  const seen = ctx.server.requests.slice(seenBefore).map((r) => `${r.method} ${r.path} ${r.status}`);
+  // The Dashboard behind the tabs may still be asking for its first page (and wait on the same
+  // refresh): only the profile's requests and the refreshes are counted.
+  const seen = ctx.server.requests
+    .slice(seenBefore)
+    .filter((r) => r.path === '/api/auth/profile' || r.path === '/api/auth/refresh')
+    .map((r) => `${r.method} ${r.path} ${r.status}`);
   assert.deepEqual(seen, [
     'GET /api/auth/profile 401',
     'POST /api/auth/refresh 200',
