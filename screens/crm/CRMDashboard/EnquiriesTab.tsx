@@ -3,12 +3,11 @@ import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { InquiryRecord } from '../../../api/types';
-import { openDialer } from '../../../components/contactLinks';
 import { crmHubColors as c } from '../../../theme/crmHubColors';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import { getDueUrgency } from '../../../utils/crm';
 import { inquiryHubState } from '../../../utils/inquiries';
-import { ActionButton, Badge, Chip, ChipRow, hubRefreshControl, pieceStyles } from './HubPieces';
+import { ContactButtons, Badge, Chip, ChipRow, hubRefreshControl, pieceStyles } from './HubPieces';
 import type { HubDateFilter, HubStatusFilter } from './hubRules';
 import { contactNumber, formatDisplayDate, formatDisplayDateShort, sourceTag, vehicleLine } from './hubTexts';
 import type { CRMData } from './useCRMData';
@@ -249,19 +248,7 @@ const EnquiryRow = memo(function EnquiryRow({ inquiry, onWhatsApp, onDetails }: 
         ) : null}
       </View>
       <View style={pieceStyles.actions}>
-        <ActionButton
-          label="Call"
-          icon="call"
-          onPress={() => openDialer(contactNumber(inquiry))}
-          testID={`crmCall-${id}`}
-        />
-        <ActionButton
-          label="WhatsApp"
-          icon="chat"
-          color={c.whatsApp}
-          onPress={() => onWhatsApp(inquiry)}
-          testID={`crmWhatsApp-${id}`}
-        />
+        <ContactButtons inquiry={inquiry} onWhatsApp={onWhatsApp} idPrefix="crm" idSuffix={String(id)} />
         <Pressable
           onPress={() => onDetails(inquiry)}
           style={styles.details}

@@ -3,11 +3,18 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryRecord } from '../../../api/types';
-import { openDialer } from '../../../components/contactLinks';
 import { crmHubColors as c } from '../../../theme/crmHubColors';
 import { getTodayStr } from '../../../utils/calendarDate';
 import { getDueUrgency } from '../../../utils/crm';
-import { ActionButton, Badge, Chip, ChipRow, hubRefreshControl, pieceStyles } from './HubPieces';
+import {
+  ActionButton,
+  ContactButtons,
+  Badge,
+  Chip,
+  ChipRow,
+  hubRefreshControl,
+  pieceStyles,
+} from './HubPieces';
 import type { HubFollowupFilter } from './hubRules';
 import { contactNumber, vehicleLine } from './hubTexts';
 import type { CRMData } from './useCRMData';
@@ -118,18 +125,11 @@ const FollowupCard = memo(function FollowupCard({
         </View>
       ) : null}
       <View style={pieceStyles.actions}>
-        <ActionButton
-          label="Call"
-          icon="call"
-          onPress={() => openDialer(contactNumber(inquiry))}
-          testID={`crmFollowupCall-${id}`}
-        />
-        <ActionButton
-          label="WhatsApp"
-          icon="chat"
-          color={c.whatsApp}
-          onPress={() => onWhatsApp(inquiry)}
-          testID={`crmFollowupWhatsApp-${id}`}
+        <ContactButtons
+          inquiry={inquiry}
+          onWhatsApp={onWhatsApp}
+          idPrefix="crmFollowup"
+          idSuffix={String(id)}
         />
       </View>
       <View style={styles.secondRow}>

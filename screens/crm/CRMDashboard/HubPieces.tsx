@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 
 import { SCROLL_CONFIG } from '../../../api/constants';
+import type { InquiryRecord } from '../../../api/types';
+import { openDialer } from '../../../components/contactLinks';
 import { crmHubColors as c } from '../../../theme/crmHubColors';
+import { contactNumber } from './hubTexts';
 
 interface ChipProps {
   label: string;
@@ -102,6 +105,37 @@ export function ActionButton({ label, icon, onPress, testID, color = c.ink, styl
       <MaterialIcons name={icon} size={16} color={color} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The Call and WhatsApp buttons of an enquiry's row or follow-up card. */
+export function ContactButtons({
+  inquiry,
+  onWhatsApp,
+  idPrefix,
+  idSuffix,
+}: {
+  inquiry: InquiryRecord;
+  onWhatsApp: (inquiry: InquiryRecord) => void;
+  idPrefix: string;
+  idSuffix: string;
+}) {
+  return (
+    <>
+      <ActionButton
+        label="Call"
+        icon="call"
+        onPress={() => openDialer(contactNumber(inquiry))}
+        testID={`${idPrefix}Call-${idSuffix}`}
+      />
+      <ActionButton
+        label="WhatsApp"
+        icon="chat"
+        color={c.whatsApp}
+        onPress={() => onWhatsApp(inquiry)}
+        testID={`${idPrefix}WhatsApp-${idSuffix}`}
+      />
+    </>
   );
 }
 
