@@ -1,5 +1,5 @@
 // The fixed choices of the fields in the server's records: data the forms offer, not settings.
-import type { FuelType, GarageJcType, PickupType } from './types';
+import type { DetailingJcType, FuelType, GarageJcType, PickupType } from './types';
 
 export const GARAGE_JC_TYPES = [
   { label: 'Repair', value: 'repair' },
@@ -30,9 +30,7 @@ export const DETAILING_JC_TYPES = [
   { label: 'Painting', value: 'painting' },
   { label: 'Wrapping', value: 'wrapping' },
   { label: 'Coating', value: 'coating' },
-] as const;
-
-export type DetailingJcType = (typeof DETAILING_JC_TYPES)[number]['value'];
+] as const satisfies readonly { label: string; value: DetailingJcType }[];
 
 export const carIssuesAndRepairs: readonly string[] = [
   'Engine knocking or pinging',

@@ -1,5 +1,3 @@
-import type { DetailingJcType } from './enumerations';
-
 /**
  * Records as the workshop server sends and takes them. Field names stay in the server's snake case;
  * every member is optional because the server leaves out what it does not know.
@@ -190,6 +188,10 @@ export type JobCardStatus = 'open' | 'in_progress' | 'pending' | 'closed';
 
 /** The kind of work of a garage job card: one value. */
 export type GarageJcType = 'repair' | 'service' | 'accessories';
+
+/** The kinds of work of a detailing studio's job card, any number of them at once. */
+export type DetailingJcType =
+  'modification' | 'ppf' | 'accessories' | 'detailing' | 'painting' | 'wrapping' | 'coating';
 
 /**
  * `jc_type` of a job card: one garage value as a text, or a detailing studio's list. Readers also

@@ -1,10 +1,6 @@
-import {
-  DETAILING_JC_TYPES,
-  FUEL_TYPES,
-  GARAGE_JC_TYPES,
-  type DetailingJcType,
-} from '../../../records/enumerations';
+import { DETAILING_JC_TYPES, FUEL_TYPES, GARAGE_JC_TYPES } from '../../../records/enumerations';
 import type {
+  DetailingJcType,
   FuelType,
   GarageJcType,
   JobCardCreateRequest,

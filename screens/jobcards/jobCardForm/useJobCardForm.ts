@@ -6,8 +6,8 @@ import { jobCardService } from '../../../api/jobCardService';
 import { repairTypeService } from '../../../api/repairTypeService';
 import { servicePackageService } from '../../../api/servicePackageService';
 import { getStoredUser, isBroadAdvisor } from '../../../api/session';
-import type { DetailingJcType } from '../../../records/enumerations';
 import type {
+  DetailingJcType,
   FuelType,
   GarageJcType,
   JobCard,
