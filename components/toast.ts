@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-export const DEFAULT_ERROR_TEXT = 'Something went wrong. Please try again.';
+import { DEFAULT_ERROR_TEXT } from '../utils/parseApiError';
 
 // Errors stay longer: they usually ask the user to do something.
 const ERROR_MS = 4000;

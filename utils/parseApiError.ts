@@ -1,4 +1,5 @@
-import { DEFAULT_ERROR_TEXT } from '../components/toast';
+/** What a failure says when neither the server nor the error gives a text of its own. */
+export const DEFAULT_ERROR_TEXT = 'Something went wrong. Please try again.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
