@@ -94,12 +94,13 @@ const owner: SignedInUser = {
     state: 'Karnataka',
     pin_code: '560058',
     gst_number: '29ABCDE1234F1Z5',
-    profile_pic_url: 'https://cdn.example.in/rao.png',
   },
 };
+// The workshop's picture address, as the caller builds it from the server's.
+const LOGO = 'https://cdn.example.in/rao.png';
 
 describe('buildHtml with GST', () => {
-  const html = buildHtml(card, true, owner);
+  const html = buildHtml(card, true, owner, false, LOGO);
 
   test('lists the counted parts with their tax, rate, discount and amount', () => {
     expect(tableAfter(html, 'Part Invoice')).toEqual([
@@ -460,8 +461,8 @@ describe('buildHtml dealer values', () => {
     ).toEqual(values);
   });
 
-  test('without a user there is no logo', () => {
-    expect(buildHtml(vendorCard, true, null)).not.toContain('<img class="logo"');
+  test('without a logo address there is no logo, whoever the user is', () => {
+    expect(buildHtml(vendorCard, true, owner)).not.toContain('<img class="logo"');
   });
 });
 
@@ -505,8 +506,7 @@ describe('buildHtml escaping and what the page loads', () => {
       gst_number: tag('vendor.gst_number'),
     },
   };
-  const user: SignedInUser = { workshop: { profile_pic_url: `https://cdn.example.in/l.png?a="><i>x</i>` } };
-  const html = buildHtml(hostile, true, user);
+  const html = buildHtml(hostile, true, null, false, `https://cdn.example.in/l.png?a="><i>x</i>`);
 
   test.each([
     'jc_no',
@@ -546,7 +546,7 @@ describe('buildHtml escaping and what the page loads', () => {
   });
 
   test('the page runs no script and loads nothing but the logo', () => {
-    const page = buildHtml(card, true, owner);
+    const page = buildHtml(card, true, owner, false, LOGO);
     expect(page).not.toMatch(/<script|<iframe|<object|<embed|<link|\son\w+=/i);
     expect(page).toContain(
       `content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'`,

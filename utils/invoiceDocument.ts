@@ -1,5 +1,4 @@
 import type { JobCard, PartLine, SignedInUser } from '../records/types';
-import { workshopLogoUrl } from '../api/documentLinks';
 import { formatAmount } from './formatters';
 import { documentHead, escapeHtml } from './html';
 import {
@@ -72,7 +71,7 @@ interface Dealer {
   logo: string | null;
 }
 
-function dealerOf(jobCard: JobCard, user: SignedInUser | null | undefined): Dealer {
+function dealerOf(jobCard: JobCard, user: SignedInUser | null | undefined, logo: string | null): Dealer {
   const vendor = jobCard.vendor ?? {};
   const w: Record<string, unknown> = (user ? (user.workshop ?? user) : {}) as Record<string, unknown>;
   const name = firstPresent(vendor.workshop_name, jobCard.workshop_name, w.workshop_name, w.name);
@@ -85,7 +84,7 @@ function dealerOf(jobCard: JobCard, user: SignedInUser | null | undefined): Deal
     state: firstPresent(vendor.state, w.state),
     pinCode: firstPresent(vendor.pin_code, vendor.pinCode, w.pin_code),
     gstin: firstPresent(vendor.gst_number, vendor.gstNumber, w.gst_number),
-    logo: workshopLogoUrl(user),
+    logo,
   };
 }
 
@@ -138,17 +137,19 @@ function cells(values: readonly string[], numericFrom: number): string {
  * The invoice or pre-invoice of a job card as one self-contained page: the dealer, the customer and
  * vehicle, the parts and labour, the tax summary by rate, the rounded total and the amount in words.
  * Every value from the records is escaped; the page runs no script and loads nothing but the logo
- * (the QR code is drawn inline).
+ * (the QR code is drawn inline). The logo is the workshop's picture address as the caller built it
+ * from the server's (workshopLogoUrl), or null for none.
  */
 export function buildHtml(
   jobCard: JobCard,
   gstEnabled: boolean,
   user: SignedInUser | null | undefined,
   isPreInvoice: boolean = false,
+  logo: string | null = null,
 ): string {
   const repairs = jobCardRepairs(jobCard);
   const totals = computeJobCardTotals(repairs, jobCardOwnParts(jobCard), gstEnabled, 'invoice');
-  const dealer = dealerOf(jobCard, user);
+  const dealer = dealerOf(jobCard, user, logo);
   const jcNo = firstPresent(jobCard.jc_no, jobCard.jcNo);
   const jcDate = firstPresent(jobCard.jc_date, jobCard.jcDate);
   const name = escapeHtml(dealer.name);

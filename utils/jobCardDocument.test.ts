@@ -37,9 +37,10 @@ const owner: SignedInUser = {
     workshop_name: 'Rao Motors',
     address: 'Plot 7, Peenya',
     mobile_number: '9876543210',
-    profile_pic_url: 'https://cdn.example.in/rao.png',
   },
 };
+// The workshop's picture address, as the caller builds it from the server's.
+const LOGO = 'https://cdn.example.in/rao.png';
 
 const card: JobCard = {
   id: 9,
@@ -69,7 +70,7 @@ const card: JobCard = {
 };
 
 describe('buildJobCardHtml', () => {
-  const html = buildJobCardHtml(card, owner);
+  const html = buildJobCardHtml(card, owner, LOGO);
 
   test("the header shows the workshop's logo, name, address and telephone", () => {
     expect(html).toContain('<img class="logo" src="https://cdn.example.in/rao.png"');
@@ -346,10 +347,9 @@ describe('buildJobCardHtml edge cases', () => {
         workshop_name: `ws:${payload}`,
         address: `wa:${payload}`,
         phone: `wp:${payload}`,
-        profile_pic_url: 'https://cdn.example.in/a.png?"><i>',
       },
     };
-    const html = buildJobCardHtml(hostile, user);
+    const html = buildJobCardHtml(hostile, user, 'https://cdn.example.in/a.png?"><i>');
     for (const field of [...fields, 'type', 'code', 'desc', 'ws', 'wa', 'wp'])
       expect(html).toContain(`${field}:${escaped}`);
     expect(html).not.toContain('<i a=');
@@ -359,7 +359,7 @@ describe('buildJobCardHtml edge cases', () => {
   });
 
   test('the page runs no script and loads nothing but the logo', () => {
-    const html = buildJobCardHtml(card, owner);
+    const html = buildJobCardHtml(card, owner, LOGO);
     expect(html).not.toMatch(/<script|<iframe|<object|<embed|<link|\son\w+=/i);
     expect(html).toContain("default-src 'none'");
     const loaded = [...html.matchAll(/\b(?:src|href)="([^"]*)"/g)].map((m) => m[1]);

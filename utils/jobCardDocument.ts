@@ -1,5 +1,4 @@
 import type { JobCard, RepairLine, SignedInUser } from '../records/types';
-import { workshopLogoUrl } from '../api/documentLinks';
 import { formatDate, formatTime24h } from './formatters';
 import { documentHead, escapeHtml } from './html';
 import { getPartTotal, partLabour } from './jobCardTotals';
@@ -88,7 +87,7 @@ const CAR_DRAWING = `<svg class="car-box" viewBox="0 0 250 470" fill="none" stro
 <text x="222" y="240" text-anchor="middle" fill="#000" stroke="none">LH</text>
 </svg>`;
 
-function header(user: SignedInUser | null | undefined): string {
+function header(user: SignedInUser | null | undefined, logo: string | null): string {
   const business: Record<string, unknown> | null = (user ? (user.workshop ?? user) : null) as Record<
     string,
     unknown
@@ -97,7 +96,6 @@ function header(user: SignedInUser | null | undefined): string {
   const name = isPresent(nameValue) ? String(nameValue) : 'WORKSHOP';
   const address = text(business?.address);
   const phone = text(business?.mobile_number, business?.phone);
-  const logo = workshopLogoUrl(user);
   const mark = logo
     ? `<img class="logo" src="${escapeHtml(logo)}" alt="">`
     : `<div class="initial">${escapeHtml(name.charAt(0).toUpperCase())}</div>`;
@@ -207,9 +205,14 @@ function history(jobCard: JobCard): string {
 /**
  * The printed job card: a fixed form of the workshop, the customer and vehicle with a QR code of the
  * card number, the repairs, the demanded jobs, the people, an estimate and the consent. Every value
- * is escaped; the page runs no script and loads nothing but the logo.
+ * is escaped; the page runs no script and loads nothing but the logo: the workshop's picture address
+ * as the caller built it from the server's (workshopLogoUrl), or null for none.
  */
-export function buildJobCardHtml(jobCard: JobCard, user: SignedInUser | null | undefined): string {
+export function buildJobCardHtml(
+  jobCard: JobCard,
+  user: SignedInUser | null | undefined,
+  logo: string | null = null,
+): string {
   const repairs = jobCard.repairs ?? [];
   const advisor = text(jobCard.service_advisor, jobCard.serviceAdvisor);
   const jcNo = isPresent(jobCard.jc_no) ? String(jobCard.jc_no) : 'N/A';
@@ -222,7 +225,7 @@ export function buildJobCardHtml(jobCard: JobCard, user: SignedInUser | null | u
 <html lang="en"><head>
 ${documentHead(`Job Card ${jcNo}`, 'width=device-width, initial-scale=1', CSS)}
 </head><body>
-${header(user)}
+${header(user, logo)}
 ${grid(jobCard)}
 ${mainSection(jobCard, repairs)}
 ${demandedJobs(jobCard, repairs)}

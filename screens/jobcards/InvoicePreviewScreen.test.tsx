@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { API_CONFIG } from '../../api/config';
 import { shareLinkUrl } from '../../api/documentLinks';
 import { inventoryService } from '../../api/inventoryService';
 import { sharedPdfService } from '../../api/sharedPdfService';
@@ -178,4 +179,13 @@ test.each<[string, () => void, string]>([
   });
   expect(alert).toHaveBeenCalledWith('Error', message);
   expect(console.log).toHaveBeenCalledWith('Share link error:', expect.any(String));
+});
+
+test("the page's logo is the workshop's picture on the server", async () => {
+  await AsyncStorage.setItem('user', JSON.stringify({ ...OWNER, profile_pic: 'uploads/pics/sharma.png' }));
+  renderPreview({ jobCard: closedCard, gstEnabled: true });
+  await waitFor(() => expect(screen.getByTestId('invoiceHtml')).toBeTruthy());
+  expect(screen.getByTestId('invoiceHtml').props.source.html).toContain(
+    `<img class="logo" src="${API_CONFIG.BASE_URL}/api/files/profile-pic/sharma.png"`,
+  );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { WHATSAPP_CHAT_URL } from '../../../api/constants';
+import { workshopLogoUrl } from '../../../api/documentLinks';
 import { enrichPartsWithTax } from '../../../api/enrichPartsWithTax';
 import { getStoredUser, isEmployee, setStoredUser } from '../../../api/session';
 import type { JobCard, RepairLine, SignedInUser } from '../../../records/types';
@@ -69,7 +70,7 @@ export function useInvoicePreview(params: InvoicePreviewParams) {
       const [user, repairs] = await Promise.all([pageUser(), pageRepairs(jobCard, enrichedRepairs)]);
       // Built once: kept even if the screen was covered meanwhile; dropped only once it was left.
       if (!requests.isActive()) return;
-      setHtml(buildHtml(pageCardOf(jobCard, repairs), gstEnabled, user, preInvoice));
+      setHtml(buildHtml(pageCardOf(jobCard, repairs), gstEnabled, user, preInvoice, workshopLogoUrl(user)));
     })();
     // The page is built from the route as it opened and is not rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps

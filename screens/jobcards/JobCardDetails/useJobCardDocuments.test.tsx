@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { API_CONFIG } from '../../../api/config';
 import { deferred } from '../../../jest/fakeFetch';
 import { sharedPdfService } from '../../../api/sharedPdfService';
 import type { JobCard, SignedInUser } from '../../../records/types';
@@ -60,6 +61,15 @@ describe('printJobCard', () => {
     });
     expect(result.current.isPrinting).toBe(false);
     expect(alerted).not.toHaveBeenCalled();
+  });
+
+  test("the page's logo is the user's picture on the server", async () => {
+    const pictured: SignedInUser = { ...user, profile_pic: 'uploads/pics/rao.png' };
+    const { result } = renderHook(() => useJobCardDocuments(card, pictured));
+    await act(() => result.current.printJobCard());
+    expect(printed.mock.calls[0][0]).toContain(
+      `<img class="logo" src="${API_CONFIG.BASE_URL}/api/files/profile-pic/rao.png"`,
+    );
   });
 
   test('a failed print shows "Print Error" once and frees the button', async () => {

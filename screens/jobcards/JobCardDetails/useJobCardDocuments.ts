@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { WHATSAPP_CHAT_URL } from '../../../api/constants';
+import { workshopLogoUrl } from '../../../api/documentLinks';
 import type { JobCard, RecordId, SharedPdfType, SignedInUser } from '../../../records/types';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -32,7 +33,7 @@ export function useJobCardDocuments(jobCard: JobCard, user: SignedInUser | null)
       runPrint(async () => {
         const ticket = requests.begin('print');
         try {
-          await printHtml(buildJobCardHtml(jobCard, user));
+          await printHtml(buildJobCardHtml(jobCard, user, workshopLogoUrl(user)));
         } catch (error) {
           console.warn('[JobCardDetails] print failed:', messageOf(error));
           // Not awaited: the button is usable again while the alert shows.
