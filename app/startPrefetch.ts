@@ -16,8 +16,8 @@ type Preload = () => Promise<void>;
  *   not known yet, and the screen's own files come first on a slow line.
  */
 export function createStartPrefetch(tabs: Record<MainTabName, Preload>) {
+  // The bar's order starts with the Dashboard, the tab every role lands on.
   const preloadTabs = async (user: SignedInUser | null): Promise<void> => {
-    await tabs.Dashboard();
     for (const tab of visibleTabs(user)) await tabs[tab]();
   };
 
