@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setStoredUser, setToken } from '../api/session';
+import type { SignedInUser } from '../api/types';
 import type { MainTabName } from './mainTabs';
 import { createStartPrefetch } from './startPrefetch';
 
@@ -39,7 +40,7 @@ function fakeTabs() {
 }
 
 describe('the code fetched ahead from the splash', () => {
-  test.each<[string, object | null, MainTabName[]]>([
+  test.each<[string, SignedInUser | null, MainTabName[]]>([
     ['an advisor', { role: 'employee', employee_type: 'advisor' }, ['Dashboard', 'JobCards']],
     ['a receptionist', { role: 'employee', employee_type: 'receptionist' }, ['Dashboard', 'Inquiry']],
     ['a vendor', { role: 'vendor' }, ['Dashboard', 'JobCards', 'Inventory', 'Employees', 'Inquiry']],

@@ -10,11 +10,12 @@
  * Usage: npx tsx scripts/bench-startup.ts [--runs 9] [--delays 0,200] [--rebuild]
  * It builds the preview into .expo/bench-web when that is missing or older than the app's sources.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { BASE_FLAGS, findChromium } from '../e2e/chromium';
 import { startStandInServer, type StandInServer } from '../e2e/server/core';
 import { ROUTE_MODULES } from '../e2e/server/modules';
 
@@ -23,15 +24,6 @@ const OUT = path.join(ROOT, '.expo', 'bench-web');
 const SOURCES = ['app', 'screens', 'components', 'api', 'platform', 'theme', 'utils', 'assets', 'index.ts'];
 const SIGN_IN = { email: 'arjun@sharmamotors.test', password: 'Garage@2027' };
 const FIRST_ROW = '[data-testid^="recentJobCard-"]';
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface Options {
   runs: number;
@@ -73,19 +65,6 @@ function ensureBuild(rebuild: boolean): void {
     env: { ...process.env, WRENBAY_WEB_MODE: 'preview', WRENBAY_WEB_OUT: OUT },
   });
   if (result.status !== 0) throw new Error('the preview build failed');
-}
-
-function findChromium(): string {
-  if (process.env.WRENBAY_CHROMIUM) return process.env.WRENBAY_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium was not found: install Debian\'s "chromium" or set WRENBAY_CHROMIUM.');
 }
 
 /**
@@ -241,7 +220,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [...BASE_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   const signIn: Sample[][] = settings.map(() => []);
   const reload: Sample[][] = settings.map(() => []);
