@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setStoredUser, setToken } from '../api/session';
-import type { SignedInUser } from '../api/types';
+import type { SignedInUser } from '../records/types';
 import type { MainTabName } from './mainTabs';
 import { createStartPrefetch } from './startPrefetch';
 

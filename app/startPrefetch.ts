@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { readSession } from '../api/session';
-import type { SignedInUser } from '../api/types';
+import type { SignedInUser } from '../records/types';
 import { visibleTabs, type MainTabName } from './mainTabs';
 
 type Preload = () => Promise<void>;
