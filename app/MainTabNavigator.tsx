@@ -4,14 +4,15 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { getStoredUser } from '../api/session';
 import type { SignedInUser } from '../records/types';
 import { lazyScreen } from './lazyScreen';
+import { createStartPrefetch } from './startPrefetch';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { visibleTabs } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Each tab's screen is fetched the first time it opens (the dashboard right after sign-in), so the
-// page starts with no more than the road to sign-in and the tab bar.
+// Each tab's screen is fetched apart from the page's start, which holds no more than the road to
+// sign-in and the tab bar; the splash and the sign-in screen fetch the first ones ahead.
 const DashboardScreen = lazyScreen(() =>
   import('../screens/dashboard/screens').then((m) => m.DashboardScreen),
 );
@@ -27,6 +28,15 @@ const EmployeeManagementScreen = lazyScreen(() =>
 const CRMDashboardScreen = lazyScreen(() =>
   import('../screens/crm/screens').then((m) => m.CRMDashboardScreen),
 );
+
+/** Fetches the tabs' code ahead, from the splash and the sign-in screen (see `createStartPrefetch`). */
+export const prefetchForStartRoute = createStartPrefetch({
+  Dashboard: DashboardScreen.preload,
+  JobCards: JobCardManagementScreen.preload,
+  Inventory: InventoryManagementScreen.preload,
+  Employees: EmployeeManagementScreen.preload,
+  Inquiry: CRMDashboardScreen.preload,
+});
 
 const SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;
 

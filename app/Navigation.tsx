@@ -10,7 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { setNavigationRef } from '../api/apiInterceptor';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabNavigator, prefetchForStartRoute } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -70,6 +70,11 @@ function openLaunchTarget(state: NavigationState | undefined): void {
   setTimeout(() => navigationRef.dispatch(CommonActions.navigate(target)), 0);
 }
 
+function handleStateChange(state: NavigationState | undefined): void {
+  prefetchForStartRoute(state?.routes[0]?.name);
+  openLaunchTarget(state);
+}
+
 export function Navigation() {
   // The server client needs the reference to send the user back to sign-in when the session ends.
   const handleRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
@@ -78,7 +83,12 @@ export function Navigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={handleRef} linking={linking} onStateChange={openLaunchTarget}>
+    <NavigationContainer
+      ref={handleRef}
+      linking={linking}
+      onReady={() => prefetchForStartRoute(navigationRef.current?.getRootState()?.routes[0]?.name)}
+      onStateChange={handleStateChange}
+    >
       <Stack.Navigator
         initialRouteName={initialRouteName()}
         screenOptions={{ headerShown: false, animation: 'none' }}

@@ -1,33 +1,126 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { NO_CONNECTION_TEXT } from '../api/apiInterceptor';
+import { Button } from '../components/Button';
+import { ErrorRetry } from '../components/ErrorRetry';
 import { colors } from '../theme/colors';
+import { goBackOrMain } from './goBackOrMain';
+import type { RootStackParamList } from './navigationTypes';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts fetching the code now (once), so that the first opening finds it at hand. */
+  preload(): Promise<void>;
+}
 
 /**
  * A screen whose code is fetched the first time it opens. The web build splits each such screen
  * off the bundle that the page loads at start, which then holds only the road to the first screen
  * (splash, sign-in, the tabs); a phone build has all its code at hand and shows the screen at once.
+ *
+ * Once the code has arrived the screen draws in the same render as its container: no Suspense
+ * boundary stands in between, whose fallback React would hold on screen for its reveal throttle
+ * (some 300 ms) even when the code is already there. Code that cannot be fetched (the server out of
+ * reach) leaves the client's connection text with Retry, which asks for it again, and Back.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = React.lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      pending = load().then(
+        (component) => {
+          loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          // A failed fetch is not kept: the next opening, or Retry, asks again.
+          pending = null;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let alive = true;
+      fetchCode().then(
+        (component) => {
+          if (alive) setScreen(() => component);
+        },
+        () => {
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <CodeUnreachable
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
   }
+
+  LazyScreen.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
 function ScreenLoading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.fill}>
       <ActivityIndicator color={colors.primary} />
     </View>
   );
 }
 
+function CodeUnreachable({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A stack screen goes back, or to the tabs when it was opened from an address; a tab goes back to
+  // the first tab, which itself has nothing behind it.
+  const inStack = (navigation.getState()?.routeNames ?? []).includes('Main');
+  const handleBack = inStack
+    ? () => goBackOrMain(navigation as unknown as NavigationProp<RootStackParamList>)
+    : navigation.canGoBack()
+      ? () => navigation.goBack()
+      : null;
+  return (
+    <View style={styles.fill} testID="screenCodeUnreachable">
+      <ErrorRetry message={NO_CONNECTION_TEXT} onRetry={onRetry} testID="screenCode" />
+      {handleBack ? (
+        <View style={styles.back}>
+          <Button title="Back" variant="secondary" onPress={handleBack} testID="screenCodeBack" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  back: { paddingHorizontal: 24, alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -3,12 +3,12 @@
  * WRENBAY_CHROMIUM), served with the stand-in server on 127.0.0.1. Any request to another address
  * fails the test. Usage: tsx e2e/run.ts [name filter]
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { BASE_FLAGS, findChromium } from './chromium';
 import { registry, setCurrentFile, storeSession, type TestCase, type TestContext } from './harness';
 import { startStandInServer, type StandInServer } from './server/core';
 import { ROUTE_MODULES } from './server/modules';
@@ -16,32 +16,6 @@ import { ROUTE_MODULES } from './server/modules';
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const OUT = path.join(__dirname, '.out');
-const BASE_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string {
-  const configured = process.env.WRENBAY_CHROMIUM;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install Debian\'s "chromium" or set WRENBAY_CHROMIUM to its path.',
-  );
-}
-
 async function loadTests(filter: string | undefined): Promise<TestCase[]> {
   const dir = path.join(__dirname, 'tests');
   for (const file of readdirSync(dir)

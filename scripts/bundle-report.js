@@ -78,7 +78,7 @@ function main() {
   // What the page loads at start is what index.html names; the rest is fetched on first use.
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const atStart = new Set(files.filter((f) => html.includes(`/_expo/static/js/web/${f}`)));
-  const sums = { start: { raw: 0, gz: 0 }, later: { raw: 0, gz: 0 } };
+  const sums = { start: { raw: 0, gz: 0 }, later: { raw: 0, gz: 0 }, ahead: { raw: 0, gz: 0 } };
   const packages = new Map();
   for (const file of files) {
     const code = fs.readFileSync(path.join(jsDir, file));
@@ -88,6 +88,11 @@ function main() {
     const mapFile = path.join(jsDir, `${file}.map`);
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    // The Dashboard's piece is fetched ahead, once the splash or the sign-in screen has drawn.
+    if (!atStart.has(file) && map.sources.some((s) => /screens[\\/]dashboard[\\/]screens\.ts$/.test(s))) {
+      sums.ahead.raw += code.length;
+      sums.ahead.gz += zlib.gzipSync(code, { level: 9 }).length;
+    }
     for (const [source, bytes] of bytesBySource(code.toString('utf8'), map)) {
       const name = source.startsWith('(') ? source : packageOf(source);
       packages.set(name, (packages.get(name) ?? 0) + bytes);
@@ -110,6 +115,9 @@ function main() {
   );
   console.log(
     `  fetched on first use ${kb(sums.later.raw).padStart(10)} raw ${kb(sums.later.gz).padStart(10)} gzipped  (${files.length - atStart.size} files)`,
+  );
+  console.log(
+    `  ${"  the Dashboard's".padEnd(21)}${kb(sums.ahead.raw).padStart(10)} raw ${kb(sums.ahead.gz).padStart(10)} gzipped  (fetched ahead, once the splash or the sign-in screen has drawn)`,
   );
   console.log(`  all                  ${kb(raw).padStart(10)} raw ${kb(gz).padStart(10)} gzipped`);
   console.log(`Font files: ${fonts.length}`);

@@ -127,13 +127,14 @@ test('a failed load shows the error, and "Retry" loads the figures', async (ctx)
     path: '/api/jobcards',
     status: 500,
     body: { message: 'Server error' },
-    times: 1,
   });
   await seedSession(ANALYTICS_OWNER.email);
   await open('/RevenueAnalytics');
   await page.getByTestId('analyticsError').waitFor({ state: 'visible', timeout: 20000 });
   await waitForText(page, 'analyticsErrorMessage', 'Server error');
   assert.equal(await page.getByTestId('heroJobs').count(), 0);
+  // Held until now: the Dashboard under the screen asks for job cards too, in either order.
+  server.clearFaults();
 
   await page.getByTestId('analyticsErrorButton').click();
   await page.getByTestId('analyticsContent').waitFor({ state: 'visible', timeout: 20000 });
