@@ -1,9 +1,10 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { NO_CONNECTION_TEXT } from '../api/apiInterceptor';
 import { Button } from '../components/Button';
+import { createCodeLoader, useLoadedCode } from '../components/codeLoader';
 import { ErrorRetry } from '../components/ErrorRetry';
 import { colors } from '../theme/colors';
 import { goBackOrMain } from './goBackOrMain';
@@ -26,64 +27,20 @@ export interface LazyScreen<P extends object> {
  * reach) leaves the client's connection text with Retry, which asks for it again, and Back.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchCode = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    if (!pending) {
-      pending = load().then(
-        (component) => {
-          loaded = component;
-          return component;
-        },
-        (error: unknown) => {
-          // A failed fetch is not kept: the next opening, or Retry, asks again.
-          pending = null;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
+  const loader = createCodeLoader(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Screen) return undefined;
-      let alive = true;
-      fetchCode().then(
-        (component) => {
-          if (alive) setScreen(() => component);
-        },
-        () => {
-          if (alive) setFailed(true);
-        },
-      );
-      return () => {
-        alive = false;
-      };
-    }, [Screen, attempt]);
+    const { code: Screen, failed, retry } = useLoadedCode(loader);
 
     if (Screen) return <Screen {...props} />;
     if (failed) {
-      return (
-        <CodeUnreachable
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
+      return <CodeUnreachable onRetry={retry} />;
     }
     return <ScreenLoading />;
   }
 
   LazyScreen.preload = () =>
-    fetchCode().then(
+    loader.fetch().then(
       () => undefined,
       () => undefined,
     );

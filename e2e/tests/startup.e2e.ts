@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { assert, seeText, storeSession, test, type TestContext } from '../harness';
 import { startStandInServer, type StandInServer } from '../server/core';
 import { ROUTE_MODULES } from '../server/modules';
+import { ANALYTICS_OWNER } from '../server/samples/analyticsJobCards';
 import { SAMPLE_SIGN_INS } from '../server/seed';
 
 const OWNER = SAMPLE_SIGN_INS[0];
@@ -117,4 +118,29 @@ test('start-up: a screen whose code cannot be fetched shows the connection text,
   } finally {
     await server.close();
   }
+});
+
+test('start-up: charts whose code cannot be fetched say so in their place with Retry, and the screen stays', async (ctx) => {
+  const { page } = ctx;
+  await ctx.seedSession(ANALYTICS_OWNER.email);
+  await ctx.open();
+  await page.getByTestId('dashboardScreen').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  // The page's own start code has arrived; the next plain chunk asked for is the chart library.
+  let blocked = true;
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, (route) =>
+    blocked ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.getByTestId('revenueAnalytics-today').click();
+  await page.getByTestId('analyticsContent').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('chartCodeButton').first().waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('heroTotal').waitFor({ state: 'visible' });
+
+  blocked = false;
+  await page.getByTestId('chartCodeButton').first().click();
+  await page
+    .locator('[data-testid="revenueTrendCard"] svg')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await page.getByTestId('chartCodeButton').count(), 0);
 });
