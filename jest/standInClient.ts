@@ -14,7 +14,8 @@ export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
-  /** The body read as JSON, or undefined when it is not JSON. */
+  /** The body read as JSON, or undefined when it is not JSON; tests read its members directly. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer of any shape
   body: any;
 }
 

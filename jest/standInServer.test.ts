@@ -17,6 +17,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- stored records of any shape
 type Row = Record<string, any>;
 const cards = (): Row[] => server.store.collections.jobcards;
 const garageCard = (status: string): Row => cards().find((c) => c.vendor_id === 1 && c.status === status)!;
