@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { FieldMessage } from '../../../components/FieldMessage';
 import { SCROLL_CONFIG } from '../../../api/constants';
 import type { ServiceDoneAt } from '../../../api/types';
 import { DateField } from '../../../platform/DateField';
@@ -80,15 +81,6 @@ function SheetButtons({ confirm, colour, saving, prefix, onCancel, onConfirm }: 
       </Pressable>
     </View>
   );
-}
-
-/** The server's message for the field above it; nothing drawn without one. */
-function FieldMessage({ text, testID }: { text?: string; testID: string }) {
-  return text ? (
-    <Text style={styles.fieldError} testID={testID}>
-      {text}
-    </Text>
-  ) : null;
 }
 
 interface RescheduleProps {
@@ -271,7 +263,6 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   hint: { fontSize: 12, color: dashboardColors.amberDeep, marginTop: 6 },
-  fieldError: { fontSize: 12, color: dashboardColors.red, marginTop: 4 },
   places: { flexDirection: 'row', gap: 10 },
   place: {
     flex: 1,
