@@ -425,12 +425,7 @@ function FollowUpCard({ form }: { form: InquiryForm }) {
           <DateBox form={form} field="followupDate" placeholder="Select date (optional)" clearable />
         </Field>
       ) : null}
-      <Field
-        label="Remark"
-        required={pending}
-        error={form.messages.followupRemark}
-        testID="followupRemarkField"
-      >
+      <Field label="Remark" required={pending} testID="followupRemarkField">
         <TextInput
           style={[formStyles.input, styles.multiline]}
           value={values.followupRemark}
