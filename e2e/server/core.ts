@@ -266,7 +266,8 @@ const API_POLICY = "default-src 'none'; frame-ancestors 'none'";
 /**
  * The web build's policy: its own scripts (and the barcode decoder's WebAssembly), the styles the
  * view layer writes into the page, pictures and fonts as data and blob addresses (a picked photo,
- * icon fonts), requests to this server only, and documents in frames of their own.
+ * icon fonts), requests to this server only (and reads of a picked file through its blob address,
+ * for the upload), and documents in frames of their own.
  */
 export const APP_POLICY = [
   "default-src 'self'",
@@ -274,7 +275,7 @@ export const APP_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "media-src 'self' blob:",
   "worker-src 'self' blob:",
   "frame-src 'self' blob: data:",

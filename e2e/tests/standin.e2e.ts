@@ -6,6 +6,10 @@ import { assert, seeText, test, type TestContext } from '../harness';
 const OWNER = 'arjun@sharmamotors.test';
 const OWNER_PASSWORD = 'Garage@2027';
 const SCANNED = 'WRB-POLICY-0001';
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4f5AdK2IYWhIAsFxxwXKJ3dsAAAAASUVORK5CYII=',
+  'base64',
+);
 
 const textOf = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
 
@@ -140,8 +144,15 @@ test(
     await openTab(page, 'Dashboard', 'dashboardAvatar');
     await page.getByTestId('dashboardAvatar').click();
     await page.getByTestId('ownerCard').waitFor({ state: 'visible', timeout: 15000 });
+    // A picked picture is read through its blob address and uploaded.
     await page.getByTestId('editProfile').click();
     await page.getByTestId('profileEditForm').waitFor({ state: 'visible' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pickPicture').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PICTURE });
+    await page.getByTestId('editPreview').waitFor({ state: 'visible' });
+    await page.getByTestId('saveProfile').click();
+    await page.getByTestId('ownerCard').waitFor({ state: 'visible', timeout: 15000 });
     await settle();
 
     // A closed card: its details and its invoice, a document drawn in a frame of its own.
@@ -179,5 +190,5 @@ test(
 
     assert.deepEqual(violations, []);
   },
-  { chromiumArgs: fakeCameraArgs(writeQrVideo(SCANNED)), timeoutMs: 120000 },
+  { chromiumArgs: fakeCameraArgs(writeQrVideo(SCANNED, 'policy-tour')), timeoutMs: 120000 },
 );

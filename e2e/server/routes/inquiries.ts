@@ -80,20 +80,22 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const blank = (value: unknown) =>
   value === undefined || value === null || (isText(value) && value.trim() === '');
 
-const TEXT_FIELDS = [
-  'name',
-  'email',
-  'insta_id',
-  'address',
-  'reg_no',
-  'jc_type',
-  'make',
-  'model',
-  'fuel_type',
-  'demand',
-  'reference',
-  'followup_remark',
-] as const;
+/**
+ * The free texts, each held to the column length: every field but the dates, the numbers, the
+ * choices and the phones (which have their own rule).
+ */
+const NOT_FREE_TEXT = new Set([
+  'inq_date',
+  'birthdate',
+  'followup_date',
+  'mileage',
+  'model_year',
+  'source',
+  'status',
+  'phone',
+  'wp_number',
+]);
+const TEXT_FIELDS = CREATE_FIELDS.filter((field) => !NOT_FREE_TEXT.has(field));
 
 function createErrors(body: Body): Record<string, string[]> {
   const errors = lengthErrors(body, TEXT_FIELDS);
