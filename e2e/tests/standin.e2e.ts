@@ -127,7 +127,8 @@ test(
   async (ctx) => {
     const { page, context, baseURL } = ctx;
     const violations = await watchPolicy(ctx);
-    const settle = () => page.waitForLoadState('networkidle').catch(() => undefined);
+    // Long enough for what a screen loads after it shows; a screen that keeps asking is not waited out.
+    const settle = () => page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
 
     await ctx.open('/');
     await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 15000 });
@@ -162,6 +163,7 @@ test(
     await page.getByTestId('jobCardDetailsScreen').waitFor({ state: 'visible' });
     await page.getByTestId('viewInvoiceButton').click();
     await page.getByTestId('invoicePreviewScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('invoiceLoading').waitFor({ state: 'hidden' });
     await page
       .frameLocator('[data-testid="invoiceHtml"] iframe')
       .locator('body')
