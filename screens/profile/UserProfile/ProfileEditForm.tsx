@@ -13,7 +13,7 @@ import {
 
 import { FieldMessage } from '../../../components/FieldMessage';
 import { buildProfilePicUrl } from '../../../api/documentLinks';
-import type { ProfilePicFile } from '../../../api/types';
+import type { ProfilePicFile } from '../../../records/types';
 import { profileColors as c } from '../../../theme/profileColors';
 import type { EditForm, ProfileMessages } from '../profileRules';
 
