@@ -4,7 +4,7 @@ import { secureStore } from '../platform/secureStore';
 
 /** Key-value entry with the remembered e-mail only; the password never goes there. */
 export const REMEMBERED_CREDENTIALS_KEY = 'remembered_credentials';
-/** Secure-store entry with the remembered password. */
+/** Secure-store entry with the remembered password, on the phone only. */
 const REMEMBERED_PASSWORD_KEY = 'remembered_password';
 
 export interface RememberedLogin {
@@ -29,6 +29,11 @@ export async function readRememberedLogin(): Promise<RememberedLogin | null> {
   } catch {
     return null;
   }
+  if (!secureStore.keepsPasswords) {
+    // A password an earlier web build kept in plain page storage goes now.
+    await secureStore.deleteItem(REMEMBERED_PASSWORD_KEY).catch(() => undefined);
+    return { email, password: '' };
+  }
   let password = '';
   try {
     password = (await secureStore.getItem(REMEMBERED_PASSWORD_KEY)) ?? '';
@@ -39,14 +44,16 @@ export async function readRememberedLogin(): Promise<RememberedLogin | null> {
 }
 
 /**
- * Remembers the e-mail and password of a sign-in, replacing any earlier ones. The remembered
+ * Remembers the e-mail and (on the phone) the password of a sign-in, replacing any earlier ones. The remembered
  * sign-in is afterwards the new pair or nothing: half of one would fill the form with one
  * account's e-mail and another's password. Should a write fail, both entries are forgotten (the
  * e-mail entry whatever happens to the password) and the failure is passed on.
  */
 export async function rememberLogin(email: string, password: string): Promise<void> {
   try {
-    await secureStore.setItem(REMEMBERED_PASSWORD_KEY, password);
+    // Where the store may not keep a password (the web build), the e-mail alone is remembered.
+    if (secureStore.keepsPasswords) await secureStore.setItem(REMEMBERED_PASSWORD_KEY, password);
+    else await secureStore.deleteItem(REMEMBERED_PASSWORD_KEY);
     await AsyncStorage.setItem(REMEMBERED_CREDENTIALS_KEY, JSON.stringify({ email }));
   } catch (error) {
     await secureStore.deleteItem(REMEMBERED_PASSWORD_KEY).catch(() => undefined);

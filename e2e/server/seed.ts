@@ -1,5 +1,6 @@
 /** The sample workshop that the stand-in server starts with (and goes back to on reset). */
 import { hashPassword } from './passwords';
+import type { StandInStore, StoredUser } from './store';
 import { sampleEmployees } from './samples/employees';
 import { sampleInquiries } from './samples/inquiries';
 import { inventorySamples } from './samples/inventory';
@@ -12,49 +13,7 @@ import { sampleJobCards } from './samples/jobcards';
 import { dashboardJobCards } from './samples/dashboardJobCards';
 import { ANALYTICS_OWNER, ANALYTICS_OWNER_ID, analyticsJobCards } from './samples/analyticsJobCards';
 
-export interface StoredUser {
-  id: number;
-  role: 'vendor' | 'employee';
-  name: string;
-  email: string;
-  passwordHash: string;
-  mobile_number?: string;
-  address?: string;
-  vendor_type?: 'garage' | 'detailing_studio';
-  workshop_name?: string;
-  organization_name?: string;
-  gst_number?: string;
-  city?: string;
-  state?: string;
-  pin_code?: string;
-  /** For employees: the owner's id. */
-  vendor_id?: number;
-  /** One of the five roles, or a role the owner typed. */
-  employee_type?: 'mechanic' | 'advisor' | 'manager' | 'receptionist' | 'other' | (string & {});
-  employee_status?: 'active' | 'on_leave' | 'inactive' | 'terminated';
-  designation?: string;
-  employee_id?: string;
-  specialization?: string;
-  created_at: string;
-  [extra: string]: unknown;
-}
-
-export interface StandInStore {
-  users: StoredUser[];
-  tokens: Map<string, { userId: number; expiresAt: number }>;
-  /** One-time codes by e-mail address. */
-  otps: Map<string, { code: string; expiresAt: number; wrongTries: number }>;
-  /** Password reset tokens by e-mail address. */
-  resetTokens: Map<string, string>;
-  settings: {
-    tokenLifetimeSeconds: number;
-    /** The version record that the version check answers; null means "no update". */
-    latestVersion: Record<string, unknown> | null;
-  };
-  /** Collections of the other areas (job cards, inventory, …), by name. */
-  collections: Record<string, Record<string, unknown>[]>;
-  nextId: number;
-}
+export type { StandInStore, StoredUser } from './store';
 
 /** The sample sign-ins, also printed by `npm run preview`. */
 export const SAMPLE_SIGN_INS = [

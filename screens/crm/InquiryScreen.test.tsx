@@ -152,20 +152,41 @@ test('a submit sends the inquiry, empties the form and opens the list, which loa
   expect(screen.getByTestId('jcTypeBoxText').props.children).toBe('Select type');
 });
 
-test('a failed create toasts the server message and keeps the form', async () => {
+test("a refused create toasts the server message, shows each field's message under it and keeps the form", async () => {
   create.mockRejectedValueOnce({
     message: 'Request failed',
-    response: { status: 422, data: { errors: { phone: ['The phone has already been taken.'] } } },
+    response: {
+      status: 422,
+      data: {
+        errors: {
+          phone: ['The phone must be 10 to 15 digits.'],
+          inq_date: ['The inq date is not a valid date.'],
+          email: ['The email may not be greater than 255 characters.'],
+        },
+      },
+    },
   });
   renderScreen();
   fireEvent.changeText(screen.getByTestId('nameInput'), 'Asha');
-  fireEvent.changeText(screen.getByTestId('phoneInput'), '9845012345');
+  fireEvent.changeText(screen.getByTestId('phoneInput'), '98abc45678');
+  fireEvent.changeText(screen.getByTestId('emailInput'), 'asha@mail.test');
   fireEvent.press(screen.getByTestId('jcTypeBox'));
   fireEvent.press(screen.getByTestId('inquiryPickerOption-repair'));
   fireEvent.press(screen.getByTestId('submitInquiryButton'));
-  await waitFor(() => expect(toasts()).toContainEqual(['error', 'The phone has already been taken.']));
+  await waitFor(() => expect(toasts()).toContainEqual(['error', 'The phone must be 10 to 15 digits.']));
+  expect(screen.getByTestId('phoneFieldError').props.children).toBe('The phone must be 10 to 15 digits.');
+  expect(screen.getByTestId('inqDateFieldError').props.children).toBe('The inq date is not a valid date.');
+  expect(screen.getByTestId('emailFieldError').props.children).toBe(
+    'The email may not be greater than 255 characters.',
+  );
+  expect(screen.getByTestId('phoneInput').props.value).toBe('98abc45678');
   expect(screen.getByTestId('nameInput').props.value).toBe('Asha');
   expect(screen.getByTestId('inquiryTab-form').props.accessibilityState).toMatchObject({ selected: true });
+
+  // Editing a field takes its message away; the others stay until their fields change.
+  fireEvent.changeText(screen.getByTestId('phoneInput'), '9845012345');
+  expect(screen.queryByTestId('phoneFieldError')).toBeNull();
+  expect(screen.getByTestId('emailFieldError')).toBeTruthy();
 });
 
 describe('the list pages', () => {

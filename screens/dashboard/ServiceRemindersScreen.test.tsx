@@ -119,6 +119,23 @@ test('a failed reschedule toasts and keeps the sheet with the note typed', async
   expect(screen.getByTestId('rescheduleNote').props.value).toBe('call first');
 });
 
+test("a reschedule the server refuses shows the date's message under the date and keeps the sheet", async () => {
+  service.create.mockResolvedValue({ id: 11 });
+  service.reschedule.mockRejectedValue({
+    message: 'Request failed with status 422',
+    response: { status: 422, data: { errors: { rescheduled_date: ['The date must be a date.'] } } },
+  });
+  renderScreen();
+  fireEvent.press(screen.getByTestId('reminderReschedule-KA01'));
+  fireEvent.changeText(screen.getByTestId('rescheduleNote'), 'call first');
+  fireEvent.press(screen.getByTestId('rescheduleConfirm'));
+  await waitFor(() => expect(text('rescheduleDateError')).toBe('The date must be a date.'));
+  expect(screen.getByTestId('rescheduleNote').props.value).toBe('call first');
+  // An edit of the sheet takes the message away.
+  fireEvent.changeText(screen.getByTestId('rescheduleNote'), 'call first, then visit');
+  expect(screen.queryByTestId('rescheduleDateError')).toBeNull();
+});
+
 test('"Other Workshop" without a reading is stopped; with one it sends the number', async () => {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   service.create.mockResolvedValue({ id: 11 });

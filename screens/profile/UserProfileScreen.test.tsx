@@ -104,6 +104,30 @@ describe('sign-out dialog', () => {
   });
 });
 
+test("a refused save shows the field's message under it, keeps the text, and clears it on an edit", async () => {
+  updateProfile.mockRejectedValue(
+    Object.assign(new Error('Request failed with status 422'), {
+      response: {
+        status: 422,
+        data: {
+          message: 'The gst number is invalid.',
+          errors: { gst_number: ['The gst number is invalid.'] },
+        },
+      },
+    }),
+  );
+  renderProfile();
+  fireEvent.press(await screen.findByTestId('editProfile'));
+  fireEvent.changeText(screen.getByTestId('edit-gst_number'), '  BAD-GSTIN<1>  ');
+  fireEvent.press(screen.getByTestId('saveProfile'));
+  await waitFor(() =>
+    expect(screen.getByTestId('edit-gst_number-error').props.children).toBe('The gst number is invalid.'),
+  );
+  expect(screen.getByTestId('edit-gst_number').props.value).toBe('  BAD-GSTIN<1>  ');
+  fireEvent.changeText(screen.getByTestId('edit-gst_number'), '29ABCDE1234F1Z5');
+  expect(screen.queryByTestId('edit-gst_number-error')).toBeNull();
+});
+
 test('a failed save keeps the form and the picture, and says what the server said', async () => {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
     canceled: false,

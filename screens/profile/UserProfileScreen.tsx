@@ -119,6 +119,7 @@ export function UserProfileScreen({ navigation }: Props) {
               form={edit.form}
               isOwner={isVendor(user)}
               picture={edit.picture}
+              messages={edit.messages}
               profilePic={user?.profile_pic}
               saving={edit.saving}
               onChange={edit.setField}

@@ -124,6 +124,23 @@ export interface EditForm {
   gst_number: string;
 }
 
+/** What a message may show under in the edit form: its fields and the picture. */
+export type ProfileMessageKey = keyof EditForm | 'profile_pic';
+export type ProfileMessages = Partial<Record<ProfileMessageKey, string>>;
+
+/** The server's field names of a profile update, and where each one's message shows. */
+export const PROFILE_SERVER_FIELDS: Readonly<Record<string, ProfileMessageKey>> = {
+  name: 'name',
+  email: 'email',
+  mobile_number: 'mobile_number',
+  address: 'address',
+  workshop_name: 'workshop_name',
+  // The organisation's name is sent from the workshop's name field.
+  organization_name: 'workshop_name',
+  gst_number: 'gst_number',
+  profile_pic: 'profile_pic',
+};
+
 export const EMPTY_FORM: EditForm = {
   name: '',
   email: '',

@@ -4,9 +4,19 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { fail, issueToken, json, type ParsedRequest, type Reply, type Router } from '../core';
+import {
+  ACCESS_DENIED,
+  fail,
+  issueToken,
+  json,
+  mayUseApp,
+  type ParsedRequest,
+  type Reply,
+  type Router,
+} from '../core';
 import { checkPassword, hashPassword } from '../passwords';
-import type { StandInStore, StoredUser } from '../seed';
+import type { StandInStore, StoredUser } from '../store';
+import { GST_NUMBER_MESSAGE, gstNumberReading } from './fieldRules';
 import { storeProfilePic } from './shared';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
@@ -225,6 +235,7 @@ function refresh(req: ParsedRequest, store: StandInStore): Reply {
   if (!token || !entry || !user || entry.expiresAt + REFRESH_GRACE_MS <= Date.now()) {
     return fail(401, 'Unauthenticated.');
   }
+  if (!mayUseApp(user)) return fail(403, ACCESS_DENIED);
   store.tokens.delete(token);
   return json(200, { ...issueToken(store, user.id), token_type: 'Bearer', user: publicUser(user) });
 }
@@ -303,10 +314,15 @@ function updateProfile(req: ParsedRequest, store: StandInStore): Reply {
     const other = findByEmail(store, email);
     if (other && other.id !== user.id) return invalid({ email: ['The email has already been taken.'] });
   }
+  let gstNumber: string | null | undefined;
+  if (typeof fields.gst_number === 'string') {
+    gstNumber = gstNumberReading(fields.gst_number);
+    if (gstNumber === null) return invalid({ gst_number: [GST_NUMBER_MESSAGE] });
+  }
   let picturePath: string | null = null;
   const picture = req.contentType.includes('multipart/form-data') ? multipartFile(req, 'profile_pic') : null;
   if (picture) {
-    picturePath = storeProfilePic(store, picture.bytes, picture.contentType);
+    picturePath = storeProfilePic(store, picture.bytes, user.profile_pic);
     if (!picturePath) {
       return invalid({ profile_pic: ['The profile pic must be an image of type: jpeg, png, gif, webp.'] });
     }
@@ -315,6 +331,7 @@ function updateProfile(req: ParsedRequest, store: StandInStore): Reply {
     const value = fields[field];
     if (typeof value === 'string') user[field] = field === 'email' ? normEmail(value) : value;
   }
+  if (typeof gstNumber === 'string') user.gst_number = gstNumber;
   if (picturePath) user.profile_pic = picturePath;
   return json(200, { message: 'Profile updated successfully', user: profileOf(store, user) });
 }

@@ -4,7 +4,9 @@
  */
 import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
 import { sampleCarBrands, type SampleBrand } from '../samples/catalog';
-import type { StandInStore } from '../seed';
+import type { StandInStore } from '../store';
+import { MAX_TEXT_LENGTH } from './auth';
+import { workshopOf } from './inventory';
 
 const brands = (): SampleBrand[] => sampleCarBrands();
 
@@ -23,8 +25,19 @@ function listModels(req: ParsedRequest): Reply {
   return json(200, { success: true, models: brand.models });
 }
 
-function listRepairTypes(_req: ParsedRequest, store: StandInStore): Reply {
-  return json(200, { success: true, data: repairTypes(store) });
+/**
+ * The common types (kept without a workshop) and the workshop's own: a title one workshop adds is
+ * neither shown to another nor refused to it.
+ */
+function visibleTypes(req: ParsedRequest, store: StandInStore): Record<string, unknown>[] {
+  const workshop = workshopOf(req.user!);
+  return repairTypes(store).filter((entry) => entry.vendor_id === undefined || entry.vendor_id === workshop);
+}
+
+const shown = ({ vendor_id: _workshop, ...entry }: Record<string, unknown>) => entry;
+
+function listRepairTypes(req: ParsedRequest, store: StandInStore): Reply {
+  return json(200, { success: true, data: visibleTypes(req, store).map(shown) });
 }
 
 function createRepairType(req: ParsedRequest, store: StandInStore): Reply {
@@ -32,13 +45,17 @@ function createRepairType(req: ParsedRequest, store: StandInStore): Reply {
   const title = typeof body.type === 'string' ? body.type.trim() : '';
   if (title === '')
     return fail(422, 'The given data was invalid.', { type: ['The type field is required.'] });
-  const all = repairTypes(store);
-  if (all.some((entry) => titleOf(entry).toLowerCase() === title.toLowerCase())) {
+  if (title.length > MAX_TEXT_LENGTH) {
+    return fail(422, 'The given data was invalid.', {
+      type: [`The type may not be greater than ${MAX_TEXT_LENGTH} characters.`],
+    });
+  }
+  if (visibleTypes(req, store).some((entry) => titleOf(entry).toLowerCase() === title.toLowerCase())) {
     return fail(422, 'The given data was invalid.', { type: ['This repair type already exists.'] });
   }
-  const record = { id: store.nextId++, type: title };
-  all.push(record);
-  return json(201, { success: true, message: 'Repair type created', data: record });
+  const record = { id: store.nextId++, type: title, vendor_id: workshopOf(req.user!) };
+  repairTypes(store).push(record);
+  return json(201, { success: true, message: 'Repair type created', data: shown(record) });
 }
 
 export function register(router: Router): void {

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
 import { pageOf } from '../paging';
 import { hashPassword } from '../passwords';
-import type { StandInStore, StoredUser } from '../seed';
+import type { StandInStore, StoredUser } from '../store';
 import {
   bodyOf,
   EMAIL,

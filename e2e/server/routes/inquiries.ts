@@ -12,13 +12,14 @@ import {
   type StoredUser,
 } from '../core';
 import { pageOf } from '../paging';
+import { lengthErrors, mobileProblem } from './auth';
+import { dateMessage, isCalendarDate } from './fieldRules';
 
 type Inquiry = Record<string, unknown> & { id: number; vendor_id: number };
 type Body = Record<string, unknown>;
 
 const STATUSES = ['pending', 'done'];
 const SOURCES = ['online', 'telephonic', 'walkin', 'social_media'];
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** What a new inquiry may carry; the server sets `id`, `converted` and `created_at` itself. */
 const CREATE_FIELDS = [
   'inq_date',
@@ -79,19 +80,37 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const blank = (value: unknown) =>
   value === undefined || value === null || (isText(value) && value.trim() === '');
 
+/**
+ * The free texts, each held to the column length: every field but the dates, the numbers, the
+ * choices and the phones (which have their own rule).
+ */
+const NOT_FREE_TEXT = new Set([
+  'inq_date',
+  'birthdate',
+  'followup_date',
+  'mileage',
+  'model_year',
+  'source',
+  'status',
+  'phone',
+  'wp_number',
+]);
+const TEXT_FIELDS = CREATE_FIELDS.filter((field) => !NOT_FREE_TEXT.has(field));
+
 function createErrors(body: Body): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
+  const errors = lengthErrors(body, TEXT_FIELDS);
   if (blank(body.name)) errors.name = ['The name field is required.'];
   if (blank(body.phone)) errors.phone = ['The phone field is required.'];
-  if (!isText(body.inq_date) || !DATE.test(body.inq_date))
-    errors.inq_date = ['The inq date is not a valid date.'];
+  else if (mobileProblem(body.phone)) errors.phone = ['The phone must be 10 to 15 digits.'];
+  if (!blank(body.wp_number) && mobileProblem(body.wp_number))
+    errors.wp_number = ['The wp number must be 10 to 15 digits.'];
+  if (!isCalendarDate(body.inq_date)) errors.inq_date = [dateMessage('inq_date')];
   if (!isText(body.status) || !STATUSES.includes(body.status))
     errors.status = ['The selected status is invalid.'];
   if (body.source !== undefined && !SOURCES.includes(String(body.source)))
     errors.source = ['The selected source is invalid.'];
   for (const key of ['birthdate', 'followup_date'] as const) {
-    if (body[key] !== undefined && (!isText(body[key]) || !DATE.test(body[key])))
-      errors[key] = [`The ${key.replace('_', ' ')} is not a valid date.`];
+    if (body[key] !== undefined && !isCalendarDate(body[key])) errors[key] = [dateMessage(key)];
   }
   if (body.mileage !== undefined && body.mileage !== null && !Number.isInteger(body.mileage))
     errors.mileage = ['The mileage must be a whole number.'];
@@ -102,7 +121,8 @@ function createErrors(body: Body): Record<string, string[]> {
 
 function create(req: ParsedRequest, store: StandInStore): Reply {
   const body = (req.body ?? {}) as Body;
-  if (typeof body !== 'object' || Array.isArray(body)) return fail(400, 'Invalid request body');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return fail(400, 'Invalid request body');
   const errors = createErrors(body);
   if (Object.keys(errors).length > 0) return fail(422, 'The given data was invalid.', errors);
   const all = inquiries(store);
@@ -128,8 +148,9 @@ function updateStatus(req: ParsedRequest, store: StandInStore): Reply {
     errors.status = ['The selected status is invalid.'];
   if (body.converted !== undefined && typeof body.converted !== 'boolean')
     errors.converted = ['The converted field must be true or false.'];
-  if (body.followup_date !== undefined && (!isText(body.followup_date) || !DATE.test(body.followup_date)))
-    errors.followup_date = ['The followup date is not a valid date.'];
+  if (body.followup_date !== undefined && !isCalendarDate(body.followup_date))
+    errors.followup_date = [dateMessage('followup_date')];
+  Object.assign(errors, lengthErrors(body, ['followup_remark']));
   if (Object.keys(errors).length > 0) return fail(422, 'The given data was invalid.', errors);
   for (const field of ['status', 'converted', 'followup_date', 'followup_remark'] as const) {
     if (body[field] !== undefined) inquiry[field] = body[field];

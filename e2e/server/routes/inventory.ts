@@ -7,7 +7,7 @@
  */
 import { fail, json, type ParsedRequest, type Router } from '../core';
 import { pageOf } from '../paging';
-import type { StandInStore, StoredUser } from '../seed';
+import type { StandInStore, StoredUser } from '../store';
 
 type Row = Record<string, unknown>;
 
@@ -72,6 +72,64 @@ function recordMovement(store: StandInStore, item: Row, user: StoredUser, entry:
     note: null,
     ...entry,
   });
+}
+
+const isRejectedLine = (part: Row): boolean => part.remark === 'RJ' || part.remark === 'PNA';
+
+/** How much of each stock item (by id) a card's repairs take: picked lines, not rejected or unavailable. */
+export function stockTaken(repairs: unknown): Map<string, number> {
+  const taken = new Map<string, number>();
+  for (const repair of Array.isArray(repairs) ? (repairs as Row[]) : []) {
+    if (typeof repair !== 'object' || repair === null) continue;
+    for (const part of Array.isArray(repair.parts) ? (repair.parts as Row[]) : []) {
+      if (typeof part !== 'object' || part === null) continue;
+      const picked = part.from_inventory === true || part.from_inventory === 1;
+      const id = part.inventory_id;
+      if (!picked || isRejectedLine(part) || id === undefined || id === null || id === '') continue;
+      const quantity = Number(part.quantity);
+      if (!Number.isFinite(quantity) || quantity <= 0) continue;
+      taken.set(String(id), (taken.get(String(id)) ?? 0) + quantity);
+    }
+  }
+  return taken;
+}
+
+const roundQuantity = (n: number): number => Math.round(n * 1000) / 1000;
+
+/**
+ * Moves the workshop's stock from what a card's parts took before to what they take now: a part
+ * added comes off the stock, a part removed (or rejected later) goes back, each with a history
+ * entry naming the card. Ids that are not the workshop's items are left alone.
+ */
+export function moveStockForCard(
+  store: StandInStore,
+  user: StoredUser,
+  card: Row,
+  before: unknown,
+  after: unknown,
+): void {
+  const was = stockTaken(before);
+  const now = stockTaken(after);
+  const items = itemsOf(store, user);
+  for (const id of new Set([...was.keys(), ...now.keys()])) {
+    const change = roundQuantity((now.get(id) ?? 0) - (was.get(id) ?? 0));
+    if (change === 0) continue;
+    const item = items.find((candidate) => String(candidate.id) === id);
+    if (!item) continue;
+    const stockBefore = numberOf(item.quantity);
+    const stockAfter = roundQuantity(stockBefore - change);
+    item.quantity = stockAfter;
+    const jcNo = String(card.jc_no ?? '');
+    recordMovement(store, item, user, {
+      action: change > 0 ? 'stock_removed' : 'stock_added',
+      quantity_before: stockBefore,
+      quantity_after: stockAfter,
+      quantity_changed: Math.abs(change),
+      job_card_id: card.id,
+      job_card_no: jcNo,
+      note: change > 0 ? `Used on job card ${jcNo}` : `Returned from job card ${jcNo}`,
+    });
+  }
 }
 
 export const workshopOf = (user: StoredUser): number =>

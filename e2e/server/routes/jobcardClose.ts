@@ -4,7 +4,7 @@
  * its own totals, so no amount is taken from the request. A closed card cannot be closed again.
  */
 import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
-import type { StandInStore } from '../seed';
+import type { StandInStore } from '../store';
 import { workshopOf } from './inventory';
 import { jobCardsOf } from './jobcards';
 

@@ -3,8 +3,10 @@
  * odometer reading recorded for a number, and the creation, which gives the card its number.
  */
 import { fail, json, type ParsedRequest, type Reply, type Router } from '../core';
-import type { StandInStore, StoredUser } from '../seed';
-import { workshopOf } from './inventory';
+import type { StandInStore, StoredUser } from '../store';
+import { cardTotals } from '../samples/jobcards';
+import { lengthErrors, mobileProblem } from './auth';
+import { moveStockForCard, workshopOf } from './inventory';
 
 type Card = Record<string, unknown>;
 
@@ -72,9 +74,38 @@ function lastOdometer(req: ParsedRequest, store: StandInStore): Reply {
 }
 
 const REQUIRED = ['reg_no', 'jc_type', 'make', 'model'] as const;
+/** The card's free texts, each held to the server's column length. */
+const TEXT_FIELDS = [
+  'reg_no',
+  'name',
+  'email',
+  'insta_id',
+  'address',
+  'make',
+  'model',
+  'fuel_type',
+  'service_advisor',
+  'mechanic',
+  'observations',
+] as const;
+const PHONE_FIELDS = ['phone', 'whatsapp_number'] as const;
+
+/**
+ * What a create and an update both check of the fields they are given: the texts' length and the
+ * customer's numbers, by registration's rules (an empty number is left out, not refused).
+ */
+export function jobCardFieldErrors(body: Card): Record<string, string[]> {
+  const errors = lengthErrors(body, TEXT_FIELDS);
+  for (const field of PHONE_FIELDS) {
+    const value = body[field];
+    if (value === undefined || value === null || value === '') continue;
+    if (mobileProblem(value)) errors[field] = [`The ${field.replace('_', ' ')} must be 10 to 15 digits.`];
+  }
+  return errors;
+}
 
 function createErrors(body: Card): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
+  const errors = jobCardFieldErrors(body);
   for (const field of REQUIRED) {
     const value = body[field];
     const empty = Array.isArray(value)
@@ -87,9 +118,12 @@ function createErrors(body: Card): Record<string, string[]> {
   return errors;
 }
 
-/** The next number of the workshop's cards: JC-0001, JC-0002, … */
-function nextJobCardNumber(store: StandInStore): string {
-  const highest = jobcards(store).reduce((max, card) => {
+/**
+ * The next number of the workshop's cards: JC-0001, JC-0002, … The number is also the invoice's,
+ * so each workshop has its own series without gaps from another's cards.
+ */
+function nextJobCardNumber(store: StandInStore, user: StoredUser): string {
+  const highest = workshopCards(store, user).reduce((max, card) => {
     const n = Number(/^JC-(\d+)$/.exec(String(card.jc_no ?? ''))?.[1] ?? 0);
     return Math.max(max, n);
   }, 0);
@@ -104,22 +138,35 @@ function createJobCard(req: ParsedRequest, store: StandInStore): Reply {
   const errors = createErrors(given);
   if (Object.keys(errors).length > 0) return fail(422, 'The given data was invalid.', errors);
   // What the server owns is never taken from the request.
-  const { id: _id, jc_no: _no, status: _status, total_cost: _total, timeline: _timeline, ...fields } = given;
+  const {
+    id: _id,
+    jc_no: _no,
+    status: _status,
+    total_cost: _total,
+    labor_cost: _labour,
+    payment_mode: _payment,
+    gst_enabled: _gst,
+    completed_at: _completed,
+    timeline: _timeline,
+    ...fields
+  } = given;
   const now = new Date().toISOString();
+  const totals = cardTotals(Array.isArray(given.repairs) ? (given.repairs as Card[]) : []);
   const card: Card = {
     ...fields,
     id: store.nextId++,
-    jc_no: nextJobCardNumber(store),
+    jc_no: nextJobCardNumber(store, req.user!),
     status: 'open',
     vendor_id: workshopOf(req.user!),
     created_by: req.user!.id,
     repairs: Array.isArray(given.repairs) ? given.repairs : [],
-    total_cost: 0,
-    labor_cost: 0,
+    total_cost: totals.total,
+    labor_cost: totals.labour,
     timeline: [{ event: 'created', title: 'Job card created', timestamp: now }],
     created_at: typeof given.created_at === 'string' ? given.created_at : now,
     updated_at: now,
   };
+  moveStockForCard(store, req.user!, card, [], card.repairs);
   jobcards(store).push(card);
   return json(201, { success: true, message: 'Job card created successfully', data: card });
 }

@@ -8,16 +8,39 @@
 import { fail, json, type ParsedRequest, type Router } from '../core';
 import { pageOf } from '../paging';
 import { cardTotals } from '../samples/jobcards';
-import type { StandInStore } from '../seed';
-import { workshopOf } from './inventory';
-import { sameRegistration } from './jobcardIntake';
+import type { StandInStore } from '../store';
+import { moveStockForCard, workshopOf } from './inventory';
+import { jobCardFieldErrors, sameRegistration } from './jobcardIntake';
 
 type Card = Record<string, unknown>;
 
 export const JOBCARDS = 'jobcards';
 
-/** Fields only the server writes: an update that sends them leaves them as they are. */
-const SERVER_FIELDS = new Set(['id', '_id', 'jc_no', 'vendor_id', 'created_by', 'created_at', 'timeline']);
+/**
+ * Fields only the server writes: an update that sends them leaves them as they are. The status,
+ * the totals, the payment and the GST choice change only through the close (or the parts that
+ * price the card), never through a plain update.
+ */
+const SERVER_FIELDS = new Set([
+  'id',
+  '_id',
+  'jc_no',
+  'vendor_id',
+  'created_by',
+  'created_at',
+  'updated_at',
+  'timeline',
+  'status',
+  'total_cost',
+  'labor_cost',
+  'grand_total',
+  'payment_mode',
+  'gst_enabled',
+  'gst_amount',
+  'completed_at',
+]);
+
+const CLOSED_REPAIRS = 'The parts and labour of a closed job card cannot be changed.';
 const SORTABLE = new Set(['created_at', 'updated_at', 'jc_date', 'jc_no', 'total_cost', 'id']);
 // The analytics read every card in pages of 500, oldest first.
 const MAX_PER_PAGE = 500;
@@ -105,17 +128,22 @@ export function register(router: Router): void {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         return fail(422, 'The given data was invalid.');
       }
-      if ('repairs' in body && !Array.isArray((body as Card).repairs)) {
-        return fail(422, 'The given data was invalid.', { repairs: ['The repairs must be a list.'] });
-      }
-      for (const [key, value] of Object.entries(body as Card)) {
+      const given = body as Card;
+      const errors = jobCardFieldErrors(given);
+      if ('repairs' in given && !Array.isArray(given.repairs))
+        errors.repairs = ['The repairs must be a list.'];
+      else if ('repairs' in given && card.status === 'closed') errors.repairs = [CLOSED_REPAIRS];
+      if (Object.keys(errors).length > 0) return fail(422, Object.values(errors)[0][0], errors);
+      const before = card.repairs;
+      for (const [key, value] of Object.entries(given)) {
         if (!SERVER_FIELDS.has(key)) card[key] = value;
       }
-      if (Array.isArray((body as Card).repairs)) {
+      if (Array.isArray(given.repairs)) {
         // The server prices the card from its part lines whenever they change.
         const { total, labour } = cardTotals(card.repairs as Card[]);
         card.total_cost = total;
         card.labor_cost = labour;
+        moveStockForCard(store, req.user!, card, before, card.repairs);
       }
       card.updated_at = new Date().toISOString();
       return json(200, { success: true, message: 'Job card updated', data: card });

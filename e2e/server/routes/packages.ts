@@ -3,7 +3,7 @@
  * update and delete by id. The server keeps the totals the app sends.
  */
 import { fail, json, type ParsedRequest, type Router } from '../core';
-import type { StandInStore, StoredUser } from '../seed';
+import type { StandInStore, StoredUser } from '../store';
 import { pageOf } from '../paging';
 import { workshopOf } from './inventory';
 

@@ -4,11 +4,11 @@
  * create for a registration that already has a record is refused, as the real server does.
  */
 import { fail, json, type ParsedRequest, type Router, type StandInStore } from '../core';
+import { isCalendarDate } from './fieldRules';
 import { workshopOf } from './inventory';
 
 type Reminder = Record<string, unknown> & { id: number; vendor_id: number };
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PLACES = ['my_workshop', 'other_workshop'];
 
 function reminders(store: StandInStore): Reminder[] {
@@ -53,7 +53,7 @@ export function register(router: Router): void {
       const reg = regKey(body.reg_no);
       const errors: Record<string, string[]> = {};
       if (reg === '') errors.reg_no = ['The reg no field is required.'];
-      if (typeof body.due_date !== 'string' || !DATE.test(body.due_date)) {
+      if (!isCalendarDate(body.due_date)) {
         errors.due_date = ['The due date must be a date.'];
       }
       if (Object.keys(errors).length > 0) return fail(422, 'The given data was invalid.', errors);
@@ -87,7 +87,7 @@ export function register(router: Router): void {
       const record = own(req, store);
       if (!record) return fail(404, 'Reminder not found');
       const body = bodyOf(req);
-      if (typeof body.rescheduled_date !== 'string' || !DATE.test(body.rescheduled_date)) {
+      if (!isCalendarDate(body.rescheduled_date)) {
         return fail(422, 'The given data was invalid.', { rescheduled_date: ['The date must be a date.'] });
       }
       record.rescheduled_date = body.rescheduled_date;
@@ -105,7 +105,7 @@ export function register(router: Router): void {
       const body = bodyOf(req);
       const errors: Record<string, string[]> = {};
       if (!PLACES.includes(String(body.done_at))) errors.done_at = ['The place is invalid.'];
-      if (typeof body.done_date !== 'string' || !DATE.test(body.done_date)) {
+      if (!isCalendarDate(body.done_date)) {
         errors.done_date = ['The done date must be a date.'];
       }
       const odometer = body.done_odometer;

@@ -70,7 +70,7 @@ function page(title: string, body: string, status = 200): Reply {
     status,
     headers: {
       'Content-Type': 'text/html; charset=utf-8',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
     },
     raw: `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${escape(title)}</title></head><body>${body}</body></html>`,
   };
@@ -103,28 +103,40 @@ function showShared(req: ParsedRequest, store: StandInStore): Reply {
   return page(title, body);
 }
 
-const PICTURE_TYPES: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
+/** The picture types kept, told by the file's first bytes, whatever the upload declares. */
+function pictureType(bytes: Buffer): { ext: string; contentType: string } | null {
+  const starts = (signature: number[], at = 0) => signature.every((byte, i) => bytes[at + i] === byte);
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+    return { ext: 'png', contentType: 'image/png' };
+  if (starts([0xff, 0xd8, 0xff])) return { ext: 'jpg', contentType: 'image/jpeg' };
+  if (starts([0x47, 0x49, 0x46, 0x38])) return { ext: 'gif', contentType: 'image/gif' };
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8))
+    return { ext: 'webp', contentType: 'image/webp' };
+  return null;
+}
+
+const PICTURE_PATH = 'uploads/profile_pics/';
 
 /**
- * Keeps an uploaded profile picture and returns its stored path. The file name is made here, never
- * taken from the upload, so a name cannot reach outside the picture store. Null for a part that is
- * not a picture.
+ * Keeps an uploaded profile picture in place of the profile's earlier one and returns its stored
+ * path. The file name is made here, never taken from the upload, so a name cannot reach outside
+ * the picture store. Null for a file that is not a picture.
  */
-export function storeProfilePic(store: StandInStore, bytes: Buffer, contentType: string): string | null {
-  const ext = PICTURE_TYPES[contentType.toLowerCase()];
-  if (!ext || bytes.length === 0) return null;
-  const file = `upload-${randomBytes(8).toString('hex')}.${ext}`;
+export function storeProfilePic(store: StandInStore, bytes: Buffer, previous: unknown): string | null {
+  const type = pictureType(bytes);
+  if (!type) return null;
+  const file = `upload-${randomBytes(8).toString('hex')}.${type.ext}`;
+  const pictures = collection<Record<string, unknown>>(store, 'profilePics');
+  if (typeof previous === 'string' && previous.startsWith(`${PICTURE_PATH}upload-`)) {
+    const old = previous.slice(PICTURE_PATH.length);
+    store.collections.profilePics = pictures.filter((p) => p.file !== old);
+  }
   collection<Record<string, unknown>>(store, 'profilePics').push({
     file,
-    content_type: contentType.toLowerCase(),
+    content_type: type.contentType,
     base64: bytes.toString('base64'),
   });
-  return `uploads/profile_pics/${file}`;
+  return `${PICTURE_PATH}${file}`;
 }
 
 function profilePic(req: ParsedRequest, store: StandInStore): Reply {

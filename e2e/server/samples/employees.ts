@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { hashPassword } from '../passwords';
-import type { StoredUser } from '../seed';
+import type { StoredUser } from '../store';
 
 const FIRST = ['Aarav', 'Bhavna', 'Chetan', 'Divya', 'Farhan', 'Gauri', 'Harish', 'Isha', 'Jatin', 'Kavya'];
 const LAST = [

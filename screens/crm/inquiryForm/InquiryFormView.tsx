@@ -90,14 +90,14 @@ interface TextFieldProps {
   label: string;
   placeholder: string;
   required?: boolean;
-  error?: string;
   keyboardType?: React.ComponentProps<typeof TextInput>['keyboardType'];
   autoCapitalize?: React.ComponentProps<typeof TextInput>['autoCapitalize'];
   maxLength?: number;
   multiline?: boolean;
 }
 
-function TextField({ form, field, label, required, error, multiline, ...input }: TextFieldProps) {
+function TextField({ form, field, label, required, multiline, ...input }: TextFieldProps) {
+  const error = form.messages[field];
   return (
     <Field label={label} required={required} error={error} testID={`${field}Field`}>
       <TextInput
@@ -154,10 +154,10 @@ function BasicCard({ form, onPick }: { form: InquiryForm; onPick: (kind: PickerK
   const garageLabel = GARAGE_JC_TYPES.find((t) => t.value === values.jcTypeGarage)?.label ?? null;
   return (
     <Card icon="event-note" title="Basic Details">
-      <Field label="Inquiry Date" required testID="inqDateField">
+      <Field label="Inquiry Date" required error={messages.inqDate} testID="inqDateField">
         <DateBox form={form} field="inqDate" />
       </Field>
-      <Field label="Registration Number" testID="regNoField">
+      <Field label="Registration Number" error={messages.regNo} testID="regNoField">
         <TextInput
           style={formStyles.input}
           value={values.regNo}
@@ -232,14 +232,7 @@ function CustomerCard({ form }: { form: InquiryForm }) {
   const { values, messages } = form;
   return (
     <Card icon="person" title="Customer Details">
-      <TextField
-        form={form}
-        field="name"
-        label="Name"
-        required
-        error={messages.name}
-        placeholder="Full Name"
-      />
+      <TextField form={form} field="name" label="Name" required placeholder="Full Name" />
       <Field label="Phone" required error={messages.phone} testID="phoneField">
         <TextInput
           style={[formStyles.input, messages.phone ? styles.invalid : null]}
@@ -263,7 +256,7 @@ function CustomerCard({ form }: { form: InquiryForm }) {
         </View>
         <Text style={styles.chipText}>Phone number is WhatsApp number</Text>
       </Pressable>
-      <Field label="WhatsApp Number" testID="wpNumberField">
+      <Field label="WhatsApp Number" error={form.messages.wpNumber} testID="wpNumberField">
         <TextInput
           style={[formStyles.input, form.whatsappSame && styles.readOnly]}
           value={values.wpNumber}
@@ -293,7 +286,7 @@ function CustomerCard({ form }: { form: InquiryForm }) {
         autoCapitalize="none"
       />
       <TextField form={form} field="address" label="Address" placeholder="Street, City" multiline />
-      <Field label="Birthdate" testID="birthdateField">
+      <Field label="Birthdate" error={form.messages.birthdate} testID="birthdateField">
         <DateBox
           form={form}
           field="birthdate"
@@ -429,7 +422,7 @@ function FollowUpCard({ form }: { form: InquiryForm }) {
         </View>
       </Field>
       {pending ? (
-        <Field label="Follow-up Date" testID="followupDateField">
+        <Field label="Follow-up Date" error={form.messages.followupDate} testID="followupDateField">
           <DateBox form={form} field="followupDate" placeholder="Select date (optional)" clearable />
         </Field>
       ) : null}

@@ -31,8 +31,45 @@ export function emptyForm(now: Date = new Date()): InquiryFormValues {
   };
 }
 
-export type InquiryMessageKey = 'name' | 'phone' | 'jcType' | 'followupRemark';
+/** The fields a message may show under: the form's own checks, and the server's refusals. */
+export type InquiryMessageKey =
+  | 'name'
+  | 'phone'
+  | 'jcType'
+  | 'followupRemark'
+  | 'inqDate'
+  | 'regNo'
+  | 'wpNumber'
+  | 'email'
+  | 'instaId'
+  | 'address'
+  | 'birthdate'
+  | 'reference'
+  | 'modelYear'
+  | 'mileage'
+  | 'demand'
+  | 'followupDate';
 export type InquiryMessages = Partial<Record<InquiryMessageKey, string>>;
+
+/** The server's field names of an inquiry, and the form field each one's message shows under. */
+export const INQUIRY_SERVER_FIELDS: Readonly<Record<string, InquiryMessageKey>> = {
+  inq_date: 'inqDate',
+  reg_no: 'regNo',
+  name: 'name',
+  phone: 'phone',
+  wp_number: 'wpNumber',
+  email: 'email',
+  insta_id: 'instaId',
+  address: 'address',
+  birthdate: 'birthdate',
+  reference: 'reference',
+  jc_type: 'jcType',
+  model_year: 'modelYear',
+  mileage: 'mileage',
+  demand: 'demand',
+  followup_date: 'followupDate',
+  followup_remark: 'followupRemark',
+};
 
 /** The checks in the order their messages are toasted: the first broken one is the toast. */
 export function validateInquiry(form: InquiryFormValues, vendorType: InquiryVendorType): InquiryMessages {

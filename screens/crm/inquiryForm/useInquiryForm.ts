@@ -10,6 +10,7 @@ import { useWhatsappSame } from '../../../components/useWhatsappSame';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { buildInquiryCreateRequest, type InquiryFormValues } from '../../../utils/inquiries';
+import { serverFieldMessages } from '../../../utils/fieldErrors';
 import { parseApiError } from '../../../utils/parseApiError';
 import {
   fuelOptions,
@@ -27,13 +28,14 @@ import {
   toggleDetailingType,
   toggleSource,
   validateInquiry,
+  INQUIRY_SERVER_FIELDS,
   type InquiryMessageKey,
   type InquiryVendorType,
 } from './inquiryFormRules';
 
 export type LookupResult = 'none' | 'found' | 'notFound';
 
-/** Text fields that typing edits; those with a message lose it on every edit. */
+/** Text fields that typing edits; a field's message goes on every edit of it. */
 export type InquiryTextKey =
   | 'regNo'
   | 'name'
@@ -114,7 +116,7 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
   const setText = useCallback(
     (key: InquiryTextKey, text: string) => {
       setValues((v) => ({ ...v, [key]: text }));
-      if (key === 'name' || key === 'followupRemark') clearMessage(key);
+      clearMessage(key);
     },
     [clearMessage],
   );
@@ -150,9 +152,11 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
   );
   const chooseStatus = useCallback((status: InquiryStatus) => setValues((v) => ({ ...v, status })), []);
   const setDate = useCallback(
-    (key: InquiryDateKey, date: Date | null) =>
-      setValues((v) => (key === 'inqDate' ? (date ? { ...v, inqDate: date } : v) : { ...v, [key]: date })),
-    [],
+    (key: InquiryDateKey, date: Date | null) => {
+      setValues((v) => (key === 'inqDate' ? (date ? { ...v, inqDate: date } : v) : { ...v, [key]: date }));
+      clearMessage(key);
+    },
+    [clearMessage],
   );
 
   const lookupByRegistration = useCallback(
@@ -198,7 +202,10 @@ export function useInquiryForm(vendorType: InquiryVendorType, onSubmitted: () =>
         try {
           await inquiryService.create(buildInquiryCreateRequest(values, vendorType));
         } catch (error) {
-          if (t.isCurrent()) showError(parseApiError(error));
+          if (!t.isCurrent()) return;
+          // What the server refused shows under its field; the form keeps what was typed.
+          setMessages(serverFieldMessages(error, INQUIRY_SERVER_FIELDS));
+          showError(parseApiError(error));
           return;
         }
         if (!t.isCurrent()) return;

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { FieldMessage } from '../../../components/FieldMessage';
 import { SCROLL_CONFIG } from '../../../api/constants';
 import type { ServiceDoneAt } from '../../../records/types';
 import { DateField } from '../../../platform/DateField';
@@ -103,22 +104,24 @@ export function RescheduleReminderSheet({ sheet, saving, onChange, onClose, onCo
       <DateField
         value={sheet.day}
         onChange={(day) => {
-          if (day !== '') onChange({ ...sheet, day });
+          if (day !== '') onChange({ ...sheet, day, messages: undefined });
         }}
         minimumDate={getTodayStr()}
         formatValue={formatLongDate}
         testID="rescheduleDate"
       />
+      <FieldMessage text={sheet.messages?.day} testID="rescheduleDateError" />
       <Text style={styles.label}>NOTE (optional)</Text>
       <TextInput
         style={[styles.input, styles.multiline]}
         value={sheet.note}
-        onChangeText={(note) => onChange({ ...sheet, note })}
+        onChangeText={(note) => onChange({ ...sheet, note, messages: undefined })}
         placeholder="e.g. Customer requested next month..."
         placeholderTextColor={dashboardColors.faint}
         multiline
         testID="rescheduleNote"
       />
+      <FieldMessage text={sheet.messages?.note} testID="rescheduleNoteError" />
       <SheetButtons
         confirm="Confirm Reschedule"
         colour={dashboardColors.amberDeep}
@@ -161,7 +164,7 @@ export function MarkDoneSheet({ sheet, saving, onChange, onClose, onConfirm }: D
             <Pressable
               key={place.value}
               style={[styles.place, chosen && styles.placeChosen]}
-              onPress={() => onChange({ ...sheet, doneAt: place.value })}
+              onPress={() => onChange({ ...sheet, doneAt: place.value, messages: undefined })}
               accessibilityRole="radio"
               aria-checked={chosen}
               testID={`donePlace-${place.value}`}
@@ -180,12 +183,13 @@ export function MarkDoneSheet({ sheet, saving, onChange, onClose, onConfirm }: D
       <DateField
         value={sheet.day}
         onChange={(day) => {
-          if (day !== '') onChange({ ...sheet, day });
+          if (day !== '') onChange({ ...sheet, day, messages: undefined });
         }}
         maximumDate={getTodayStr()}
         formatValue={formatLongDate}
         testID="doneDate"
       />
+      <FieldMessage text={sheet.messages?.day} testID="doneDateError" />
       {sheet.doneAt === 'other_workshop' ? (
         <>
           <Text style={styles.label}>
@@ -195,12 +199,13 @@ export function MarkDoneSheet({ sheet, saving, onChange, onClose, onConfirm }: D
           <TextInput
             style={styles.input}
             value={sheet.odometer}
-            onChangeText={(odometer) => onChange({ ...sheet, odometer })}
+            onChangeText={(odometer) => onChange({ ...sheet, odometer, messages: undefined })}
             placeholder="e.g. 45000"
             placeholderTextColor={dashboardColors.faint}
             keyboardType="numeric"
             testID="doneOdometer"
           />
+          <FieldMessage text={sheet.messages?.odometer} testID="doneOdometerError" />
           <Text style={styles.hint}>⚡ Daily running will be recalculated from this odometer reading</Text>
         </>
       ) : null}
@@ -208,12 +213,13 @@ export function MarkDoneSheet({ sheet, saving, onChange, onClose, onConfirm }: D
       <TextInput
         style={[styles.input, styles.multiline]}
         value={sheet.note}
-        onChangeText={(note) => onChange({ ...sheet, note })}
+        onChangeText={(note) => onChange({ ...sheet, note, messages: undefined })}
         placeholder="e.g. Oil change + filter replaced..."
         placeholderTextColor={dashboardColors.faint}
         multiline
         testID="doneNote"
       />
+      <FieldMessage text={sheet.messages?.note} testID="doneNoteError" />
       <SheetButtons
         confirm="Confirm Done"
         colour={dashboardColors.green}

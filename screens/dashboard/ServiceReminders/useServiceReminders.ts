@@ -7,6 +7,7 @@ import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alert } from '../../../platform/dialogs';
 import { getTodayStr, toLocalDateStr } from '../../../utils/calendarDate';
+import { serverFieldMessages } from '../../../utils/fieldErrors';
 import {
   createBody,
   doneBody,
@@ -19,11 +20,15 @@ import {
   type RecordMap,
 } from './reminderRules';
 
+/** What the server refused of a sheet's fields, shown under each; an edit of the sheet clears them. */
+export type SheetMessages = Partial<Record<'day' | 'odometer' | 'note', string>>;
+
 export interface RescheduleSheet {
   target: ServiceReminder | null;
   /** YYYY-MM-DD, the phone's calendar. */
   day: string;
   note: string;
+  messages?: SheetMessages;
 }
 
 export interface DoneSheet {
@@ -32,7 +37,11 @@ export interface DoneSheet {
   day: string;
   odometer: string;
   note: string;
+  messages?: SheetMessages;
 }
+
+const RESCHEDULE_FIELDS = { rescheduled_date: 'day', reschedule_note: 'note' } as const;
+const DONE_FIELDS = { done_date: 'day', done_odometer: 'odometer', done_note: 'note' } as const;
 
 const CLOSED_RESCHEDULE: RescheduleSheet = { target: null, day: '', note: '' };
 const CLOSED_DONE: DoneSheet = { target: null, doneAt: 'my_workshop', day: '', odometer: '', note: '' };
@@ -128,7 +137,10 @@ export function useServiceReminders() {
         void fetchDbReminders();
       } catch (error) {
         console.log('[Reschedule] failed:', (error as { message?: string })?.message);
-        if (isActive()) showToast.error('Failed to reschedule');
+        if (!isActive()) return;
+        const messages = serverFieldMessages(error, RESCHEDULE_FIELDS);
+        setReschedule((open) => (open.target === target ? { ...open, messages } : open));
+        showToast.error('Failed to reschedule');
       }
     });
   }, [reschedule, rescheduleFlight, fetchDbReminders, isActive]);
@@ -153,8 +165,11 @@ export function useServiceReminders() {
         showToast.success(doneToast(sheet.doneAt));
         setDone((open) => (open.target === target ? CLOSED_DONE : open));
         void fetchDbReminders();
-      } catch {
-        if (isActive()) showToast.error('Failed to mark as done');
+      } catch (error) {
+        if (!isActive()) return;
+        const messages = serverFieldMessages(error, DONE_FIELDS);
+        setDone((open) => (open.target === target ? { ...open, messages } : open));
+        showToast.error('Failed to mark as done');
       }
     });
   }, [done, doneFlight, fetchDbReminders, isActive]);

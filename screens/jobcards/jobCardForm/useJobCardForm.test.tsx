@@ -348,3 +348,29 @@ describe('pick lists', () => {
     expect(screen.queryByTestId('jobCardPickerOption-City')).toBeNull();
   });
 });
+
+test("a create the server refuses shows each field's message under it and keeps what was typed", async () => {
+  create.mockRejectedValueOnce({
+    message: 'Request failed with status 422',
+    response: {
+      status: 422,
+      data: {
+        message: 'The phone must be 10 to 15 digits.',
+        errors: {
+          phone: ['The phone must be 10 to 15 digits.'],
+          name: ['The name may not be greater than 255 characters.'],
+        },
+      },
+    },
+  });
+  const onDone = await renderForm('garage', { prefill });
+  completeTheForm();
+  await pressCreate();
+  await waitFor(() => expect(toasts()).toEqual([['error', 'The phone must be 10 to 15 digits.']]));
+  expect(screen.getByTestId('phoneFieldError').props.children).toBe('The phone must be 10 to 15 digits.');
+  expect(screen.getByTestId('customerNameFieldError').props.children).toBe(
+    'The name may not be greater than 255 characters.',
+  );
+  expect(screen.getByTestId('customerNameInput').props.value).toBe('Rohan Mehta');
+  expect(onDone).not.toHaveBeenCalled();
+});

@@ -24,6 +24,7 @@ import { useFieldMessages } from '../../../components/useFieldMessages';
 import { useWhatsappSame } from '../../../components/useWhatsappSame';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import { serverFieldMessages } from '../../../utils/fieldErrors';
 import { parseApiError } from '../../../utils/parseApiError';
 import {
   buildJobCardCreateRequest,
@@ -38,6 +39,7 @@ import {
   type JobCardVariant,
   type RepairRow,
 } from './jobCardFormRules';
+import { JOB_CARD_SERVER_FIELDS } from './serverFields';
 import {
   applyVehicleLookup,
   lookupNumber,
@@ -419,7 +421,10 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
           created = await jobCardService.create(buildJobCardCreateRequest({ variant, values, rows }));
         } catch (error) {
           console.log('Job card creation error:', error);
-          if (t.isCurrent()) showError(parseApiError(error));
+          if (!t.isCurrent()) return;
+          // What the server refused shows under its field; the form keeps what was typed.
+          setMessages(serverFieldMessages(error, JOB_CARD_SERVER_FIELDS));
+          showError(parseApiError(error));
           return;
         }
         let inquiryMarked = true;

@@ -11,15 +11,18 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { FieldMessage } from '../../../components/FieldMessage';
 import { buildProfilePicUrl } from '../../../api/documentLinks';
 import type { ProfilePicFile } from '../../../records/types';
 import { profileColors as c } from '../../../theme/profileColors';
-import type { EditForm } from '../profileRules';
+import type { EditForm, ProfileMessages } from '../profileRules';
 
 interface ProfileEditFormProps {
   form: EditForm;
   isOwner: boolean;
   picture: ProfilePicFile | null;
+  /** The server's refusals, each under its field. */
+  messages: ProfileMessages;
   profilePic?: string;
   saving: boolean;
   onChange: (key: keyof EditForm, value: string) => void;
@@ -88,7 +91,7 @@ const FIELDS: FieldSpec[] = [
 ];
 
 export function ProfileEditForm(props: ProfileEditFormProps) {
-  const { form, isOwner, picture, profilePic, saving, onChange, onPickImage, onSave } = props;
+  const { form, isOwner, picture, messages, profilePic, saving, onChange, onPickImage, onSave } = props;
   const previewUri = picture?.uri ?? (profilePic ? buildProfilePicUrl(profilePic) : null);
   return (
     <View style={styles.card} testID="profileEditForm">
@@ -107,6 +110,7 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
         )}
         <Text style={styles.pictureLabel}>Change Profile Picture</Text>
       </Pressable>
+      <FieldMessage text={messages.profile_pic} testID="edit-profile_pic-error" />
       <View style={styles.rule} />
       {FIELDS.filter((f) => isOwner || !f.ownerOnly).map((field) => (
         <View key={field.key} style={styles.field}>
@@ -125,6 +129,7 @@ export function ProfileEditForm(props: ProfileEditFormProps) {
             />
             {field.locked ? <MaterialIcons name="lock" size={16} color={c.dim} /> : null}
           </View>
+          <FieldMessage text={messages[field.key]} testID={`edit-${field.key}-error`} />
         </View>
       ))}
       <Pressable

@@ -7,7 +7,16 @@ import { userService } from '../../../api/userService';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alert } from '../../../platform/dialogs';
-import { buildProfileUpdate, EMPTY_FORM, fillEditForm, pickedPicture, type EditForm } from '../profileRules';
+import { serverFieldMessages } from '../../../utils/fieldErrors';
+import {
+  buildProfileUpdate,
+  EMPTY_FORM,
+  fillEditForm,
+  pickedPicture,
+  PROFILE_SERVER_FIELDS,
+  type EditForm,
+  type ProfileMessages,
+} from '../profileRules';
 import { toUploadFile } from './uploadFile';
 
 /** The server's own words first: it says which field it refused. */
@@ -26,10 +35,12 @@ export function useProfileEdit(user: SignedInUser | null, fetchUser: () => Promi
   const [editMode, setEditMode] = useState(false);
   const [form, setForm] = useState<EditForm>(EMPTY_FORM);
   const [picture, setPicture] = useState<ProfilePicFile | null>(null);
+  const [messages, setMessages] = useState<ProfileMessages>({});
 
   const openEditModal = useCallback(() => {
     setForm(fillEditForm(user));
     setPicture(null);
+    setMessages({});
     setEditMode(true);
   }, [user]);
 
@@ -37,6 +48,7 @@ export function useProfileEdit(user: SignedInUser | null, fetchUser: () => Promi
 
   const setField = useCallback((key: keyof EditForm, value: string) => {
     setForm((current) => ({ ...current, [key]: value }));
+    setMessages((current) => (current[key] ? { ...current, [key]: undefined } : current));
   }, []);
 
   const pickImage = useCallback(async () => {
@@ -44,7 +56,10 @@ export function useProfileEdit(user: SignedInUser | null, fetchUser: () => Promi
     try {
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8 });
       const picked = pickedPicture(result);
-      if (picked && ticket.isCurrent()) setPicture(picked);
+      if (picked && ticket.isCurrent()) {
+        setPicture(picked);
+        setMessages((current) => (current.profile_pic ? { ...current, profile_pic: undefined } : current));
+      }
     } catch {
       // A picker that fails leaves the current picture as it was.
     }
@@ -58,7 +73,10 @@ export function useProfileEdit(user: SignedInUser | null, fetchUser: () => Promi
           const file = picture ? await toUploadFile(picture) : null;
           await userService.updateProfile(buildProfileUpdate(form, isVendor(user), file));
         } catch (error) {
-          if (ticket.isCurrent()) void alert('Error', saveErrorText(error));
+          if (!ticket.isCurrent()) return;
+          // What the server refused shows under its field too; the form keeps what was typed.
+          setMessages(serverFieldMessages(error, PROFILE_SERVER_FIELDS));
+          void alert('Error', saveErrorText(error));
           return;
         }
         if (!ticket.isCurrent()) return;
@@ -72,6 +90,7 @@ export function useProfileEdit(user: SignedInUser | null, fetchUser: () => Promi
     editMode,
     form,
     picture,
+    messages,
     saving: save.busy,
     openEditModal,
     closeEdit,
