@@ -25,7 +25,8 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   Splash: undefined;
-  Login: undefined;
+  /** `notice`: why the session ended on its own (expired, or access denied), shown once. */
+  Login: { notice?: string } | undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   RegisterScreen: undefined;
   VerifyOtpScreen: { email: string };
