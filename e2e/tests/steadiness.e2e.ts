@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { addressOf, assert, expectStack, seeText, test, type TestContext } from '../harness';
+import { addOpenJobCard, addressOf, assert, expectStack, seeText, test, type TestContext } from '../harness';
 
 const OWNER = 'arjun@sharmamotors.test';
 const CARD_ID = 9411;
@@ -9,16 +9,9 @@ const REG_NO = 'KA05QR7788';
 const CUSTOMER = 'Meera Iyer';
 
 function addOpenCard(server: TestContext['server']): void {
-  const now = new Date().toISOString();
-  (server.store.collections.jobcards ??= []).push({
+  addOpenJobCard(server, {
     id: CARD_ID,
     jc_no: CARD_NO,
-    jc_date: now.slice(0, 10),
-    created_at: now,
-    updated_at: now,
-    vendor_id: 1,
-    created_by: 1,
-    status: 'open',
     jc_type: 'repair',
     reg_no: REG_NO.toLowerCase(),
     name: CUSTOMER,
@@ -42,14 +35,21 @@ const text = async (page: Page, testID: string) => (await page.getByTestId(testI
 const frontText = async (page: Page, screenTestID: string, testID: string) =>
   (await page.getByTestId(screenTestID).getByTestId(testID).textContent()) ?? '';
 
-/** Signed in, on the card's details, reached from the Job Cards tab as a user gets there. */
-async function openDetails(ctx: TestContext): Promise<Page> {
+/** Signed in, on the Job Cards tab, with the card's row found. */
+async function findCardRow(ctx: TestContext): Promise<Page> {
   const { page } = ctx;
   addOpenCard(ctx.server);
   await ctx.seedSession(OWNER);
   await ctx.open('/');
   await page.getByTestId('tabJobCards').click();
   await page.getByTestId('jobCardSearch').fill(CARD_NO);
+  await page.getByTestId(`jobCardRow-${CARD_NO}`).waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Signed in, on the card's details, reached from the Job Cards tab as a user gets there. */
+async function openDetails(ctx: TestContext): Promise<Page> {
+  const page = await findCardRow(ctx);
   await page.getByTestId(`jobCardRow-${CARD_NO}`).click();
   await page.getByTestId('jobCardDetailsScreen').waitFor({ state: 'visible' });
   await page.getByTestId('detailsLoading').waitFor({ state: 'hidden' });
@@ -165,13 +165,7 @@ test('reload: the inventory edit form, whose item cannot be read again, lands on
 });
 
 test('details: opened first with the server out of reach, they show the card without an uncaught error', async (ctx) => {
-  const { page } = ctx;
-  addOpenCard(ctx.server);
-  await ctx.seedSession(OWNER);
-  await ctx.open('/');
-  await page.getByTestId('tabJobCards').click();
-  await page.getByTestId('jobCardSearch').fill(CARD_NO);
-  await page.getByTestId(`jobCardRow-${CARD_NO}`).waitFor({ state: 'visible' });
+  const page = await findCardRow(ctx);
   // The API and the header's icon font (fetched the first time the header shows) fail as they do
   // with the server stopped; the run fails on any uncaught page error.
   await ctx.context.route(/\/api\/|FontAwesome.*\.ttf/, (route) => route.abort('connectionrefused'));
