@@ -3,8 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { jobCardService } from '../../../api/jobCardService';
 import { getStoredUser, isBroadAdvisor, isEmployee, setStoredUser } from '../../../api/session';
-import type { JobCard, RecordId, SignedInUser } from '../../../api/types';
+import type { JobCard, SignedInUser } from '../../../api/types';
 import { userService } from '../../../api/userService';
+import type { JobCardRouteParams } from '../../../app/navigationTypes';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { parseApiError } from '../../../utils/parseApiError';
 import { NO_CARD_KEY_TEXT } from '../JobCardGate';
@@ -47,7 +48,7 @@ function useDetailsUser() {
  * Opened from an address with only the card's id, nothing shows until the first answer; when that
  * fails, `loadError` says why and `retry` asks again.
  */
-export function useJobCardDetails(routeCard: JobCard | undefined, routeId?: RecordId) {
+export function useJobCardDetails(routeCard: JobCard | undefined, routeId?: JobCardRouteParams['jobCardId']) {
   const [jobCard, setJobCard] = useState<JobCard | null>(routeCard ?? null);
   const [isLoading, setIsLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
