@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { JobCard } from '../api/types';
+import type { JobCard } from '../records/types';
 import { reloadKeyOf } from '../screens/jobcards/jobCardReaders';
 import type { RootStackParamList } from './navigationTypes';
 

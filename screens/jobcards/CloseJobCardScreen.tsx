@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { billingColors } from '../../theme/billingColors';
 import { BillingHeader } from './CloseJobCard/BillingHeader';

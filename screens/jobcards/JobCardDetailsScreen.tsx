@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { jobCardColors } from '../../theme/jobCardColors';
 import { DetailingServiceTypes } from './JobCardDetails/checklist/DetailingServiceTypes';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { jobCardService } from '../../api/jobCardService';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { JobCardRouteParams } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { useLiveRequests } from '../../components/useLiveRequests';
