@@ -47,11 +47,15 @@ async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
   throw new Error('the request did not fail');
 }
 
-async function expectSignedOut() {
+async function expectSignedOut(notice: string = SESSION_EXPIRED) {
   await expect(getToken()).resolves.toBeNull();
   await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
   await expect(AsyncStorage.getItem('tokenExpiration')).resolves.toBeNull();
-  expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  // The sign-in screen is told why: the screen whose request ended the session is gone.
+  expect(navigation.reset).toHaveBeenLastCalledWith({
+    index: 0,
+    routes: [{ name: 'Login', params: { notice } }],
+  });
 }
 
 beforeEach(async () => {
@@ -189,7 +193,7 @@ describe('failures', () => {
     const error = await failureOf(apiInterceptor.get('/api/things'));
     expect(error.message).toBe('Access denied. Please login again.');
     expect(error.response).toBeUndefined();
-    await expectSignedOut();
+    await expectSignedOut('Access denied. Please login again.');
   });
 
   test('a 403 to a call sent without a session says so and leaves the store and the screen alone', async () => {

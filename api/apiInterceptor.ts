@@ -52,7 +52,7 @@ export type RequestOptions = Omit<RequestInit, 'headers'> & {
 
 /** The least the client needs of the stack navigator's reference. */
 export interface LogoutNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index: number; routes: { name: string; params?: { notice: string } }[] }): void;
   isReady?(): boolean;
 }
 
@@ -100,14 +100,17 @@ function joinQueue(): Promise<unknown> {
   });
 }
 
-/** Ends the sign-in session and leaves the stack with the sign-in screen alone. */
-export async function handleLogout(): Promise<void> {
+/**
+ * Ends the sign-in session and leaves the stack with the sign-in screen alone. `notice` says why
+ * when the session ended on its own: the screen that asked is gone, so its toast would never show.
+ */
+export async function handleLogout(notice?: string): Promise<void> {
   await removeSessionKeys(['token', 'user', 'tokenExpiration']);
   const ref = navigationRef;
   if (!ref) return;
   // Before the container has mounted its stack there is nothing to reset (the navigator only complains).
   if (typeof ref.isReady === 'function' && !ref.isReady()) return;
-  ref.reset({ index: 0, routes: [{ name: 'Login' }] });
+  ref.reset({ index: 0, routes: [notice ? { name: 'Login', params: { notice } } : { name: 'Login' }] });
 }
 
 /** True when the stored expiry is less than five minutes away (a past expiry included). */
@@ -351,7 +354,7 @@ export class ApiInterceptor {
     if (status === 403) {
       // A request sent without a session (sign-in, registration, password reset) has no session to
       // end: signing out would only reset the screen and lose what the user typed.
-      if (!skipAuth) await handleLogout();
+      if (!skipAuth) await handleLogout(ACCESS_DENIED_TEXT);
       throw new ApiRequestError(ACCESS_DENIED_TEXT);
     }
     if (status !== 401) {
@@ -374,7 +377,7 @@ export class ApiInterceptor {
     } catch (error) {
       processQueue(error);
       isRefreshing = false;
-      await handleLogout();
+      await handleLogout(SESSION_EXPIRED_TEXT);
       throw new ApiRequestError(SESSION_EXPIRED_TEXT);
     }
     processQueue(null, token);

@@ -20,11 +20,31 @@ describe('the address of a stack', () => {
     ],
     [
       'records and lists are named, not written out',
+      stack({ name: 'Main' }, { name: 'InventoryHistory', params: { item: { id: 7 }, entries: [] } }),
+      '/InventoryHistory?_records=item%2Centries',
+    ],
+    [
+      "a job card screen carries the card's id; the preview works its repairs out again",
       stack(
         { name: 'Main' },
         { name: 'InvoicePreview', params: { jobCard: { id: 7 }, gstEnabled: true, enrichedRepairs: [] } },
       ),
-      '/InvoicePreview?gstEnabled=true&_records=jobCard%2CenrichedRepairs',
+      '/InvoicePreview?jobCardId=7&gstEnabled=true',
+    ],
+    [
+      'the key the card is read by: _id before id',
+      stack({ name: 'Main' }, { name: 'JobCardDetailsScreen', params: { jobCard: { _id: 'a1', id: 7 } } }),
+      '/JobCardDetailsScreen?jobCardId=a1',
+    ],
+    [
+      'a job card without a key is named like any record',
+      stack({ name: 'Main' }, { name: 'CloseJobCard', params: { jobCard: { jc_no: 'JC-1' } } }),
+      '/CloseJobCard?_records=jobCard',
+    ],
+    [
+      'opened again from its address, the id stays',
+      stack({ name: 'Main' }, { name: 'CloseJobCard', params: { jobCardId: '7' } }),
+      '/CloseJobCard?jobCardId=7',
     ],
     [
       'the reset road carries neither e-mail nor reset token',
@@ -55,6 +75,14 @@ describe('which address reopens its screen over Main after the session check', (
     ['/VerifyOtpScreen?email=a%40b.in', null],
     ['/ResetPasswordScreen', null],
     ['/JobCardDetailsScreen?_records=jobCard', null],
+    ['/JobCardDetailsScreen?jobCardId=7', { name: 'JobCardDetailsScreen', params: { jobCardId: '7' } }],
+    [
+      '/InvoicePreview?jobCardId=7&gstEnabled=true&isQuotation=true',
+      { name: 'InvoicePreview', params: { jobCardId: '7', gstEnabled: 'true', isQuotation: 'true' } },
+    ],
+    // No request gives one inventory item again: its form's address leads to the tab it belongs to.
+    ['/EditInventory?_records=item', { name: 'Main', params: { screen: 'Inventory' } }],
+    ['/InventoryHistory?_records=item', null],
   ])('%s', (path, target) => {
     expect(launchTargetFromPath(path)).toEqual(target);
   });

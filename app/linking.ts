@@ -5,6 +5,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import type { JobCard } from '../records/types';
+import { reloadKeyOf } from '../screens/jobcards/jobCardReaders';
 import type { RootStackParamList } from './navigationTypes';
 
 /**
@@ -35,6 +37,28 @@ const SIGNED_OUT_ROUTES = new Set<string>([
 export const RECORD_PARAMS_KEY = '_records';
 
 type Params = Record<string, unknown> | undefined;
+
+interface ByIdRule {
+  /** The parameter that holds the record. */
+  record: string;
+  /** The address's parameter for its id, which the screen reads the record by. */
+  idKey: string;
+  /** Lists the screen works out again by itself, so the address needs no name for them. */
+  rebuilt?: readonly string[];
+}
+
+/**
+ * Screens whose record the server gives again by its id: their address carries the id, and opened
+ * from an address they read the record themselves.
+ */
+const RECORD_BY_ID: Record<string, ByIdRule> = {
+  JobCardDetailsScreen: { record: 'jobCard', idKey: 'jobCardId' },
+  CloseJobCard: { record: 'jobCard', idKey: 'jobCardId' },
+  InvoicePreview: { record: 'jobCard', idKey: 'jobCardId', rebuilt: ['enrichedRepairs'] },
+};
+
+const recordId = (value: unknown): string =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? reloadKeyOf(value as JobCard) : '';
 
 /** A screen to open once the session check has let the user in: what `navigate` takes. */
 export interface LaunchTarget {
@@ -75,9 +99,11 @@ function addressableState(state: StateLike, topLevel = true): StateLike {
     if (!params) return route;
     const kept: Record<string, unknown> = {};
     const records: string[] = [];
+    const byId = RECORD_BY_ID[route.name];
     for (const [key, value] of Object.entries(params)) {
       if (isPlain(value)) kept[key] = value;
-      else records.push(key);
+      else if (byId && key === byId.record && recordId(value) !== '') kept[byId.idKey] = recordId(value);
+      else if (!byId?.rebuilt?.includes(key)) records.push(key);
     }
     if (records.length > 0) kept[RECORD_PARAMS_KEY] = records.join(',');
     return { ...route, params: kept };
@@ -98,6 +124,14 @@ function toTarget(route: RouteLike): LaunchTarget {
   return { name: route.name, params: { screen: inner.name, params: inner.params } };
 }
 
+/**
+ * Where a screen whose record cannot be read again (the server has no request for one inventory
+ * item) lands when its address is opened: the tab it belongs to rather than the Dashboard.
+ */
+const RECORD_FALLBACK: Record<string, LaunchTarget> = {
+  EditInventory: { name: 'Main', params: { screen: 'Inventory' } },
+};
+
 function hasRecordParams(route: RouteLike): boolean {
   const params = route.params as Params;
   if (params && RECORD_PARAMS_KEY in params) return true;
@@ -111,7 +145,8 @@ function hasRecordParams(route: RouteLike): boolean {
 export function launchTargetFromPath(path: string): LaunchTarget | null {
   const state = defaultStateFromPath(path) as StateLike | undefined;
   const route = state ? focused(state) : undefined;
-  if (!route || SIGNED_OUT_ROUTES.has(route.name) || hasRecordParams(route)) return null;
+  if (!route || SIGNED_OUT_ROUTES.has(route.name)) return null;
+  if (hasRecordParams(route)) return RECORD_FALLBACK[route.name] ?? null;
   if (route.name === 'Main' && !route.state) return null;
   return toTarget(route);
 }

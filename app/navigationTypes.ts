@@ -15,6 +15,15 @@ import type {
 
 // Route parameters are plain records handed over by the opening screen.
 
+/**
+ * A job card screen gets the card from the screen that opens it; opened from an address (a reload,
+ * a shared link) it gets only the card's id, and reads the card itself.
+ */
+export interface JobCardRouteParams {
+  jobCard?: JobCard;
+  jobCardId?: RecordId;
+}
+
 export type MainTabParamList = {
   Dashboard: undefined;
   JobCards: { filter?: 'today' | 'open' | 'closed' } | undefined;
@@ -25,7 +34,8 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   Splash: undefined;
-  Login: undefined;
+  /** `notice`: why the session ended on its own (expired, or access denied), shown once. */
+  Login: { notice?: string } | undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   RegisterScreen: undefined;
   VerifyOtpScreen: { email: string };
@@ -34,7 +44,7 @@ export type RootStackParamList = {
   AboutScreen: undefined;
   JobCardFormWizard: { prefill?: JobCardPrefill; inquiryId?: RecordId } | undefined;
   AddDetailingStudioJobCardScreen: { prefill?: JobCardPrefill; inquiryId?: RecordId } | undefined;
-  JobCardDetailsScreen: { jobCard: JobCard };
+  JobCardDetailsScreen: JobCardRouteParams;
   PartsAndLabor: { jobCard: JobCard };
   ServicePackages: undefined;
   AddEmployeeScreen: undefined;
@@ -46,13 +56,12 @@ export type RootStackParamList = {
   PrivacySecurity: undefined;
   TermsConditions: undefined;
   HelpSupport: undefined;
-  InvoicePreview: {
-    jobCard: JobCard;
+  InvoicePreview: JobCardRouteParams & {
     gstEnabled?: boolean;
     isQuotation?: boolean;
     enrichedRepairs?: RepairLine[];
   };
-  CloseJobCard: { jobCard: JobCard };
+  CloseJobCard: JobCardRouteParams;
   RevenueAnalytics: undefined;
   ServiceReminders: { reminders?: ServiceReminder[] } | undefined;
   InquiryReminders: undefined;

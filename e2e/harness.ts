@@ -170,6 +170,23 @@ export async function expectStack(page: Page, expected: string[], timeout = 1000
   assert.deepEqual(seen, expected);
 }
 
+/** Puts an open job card of the sample workshop's owner, dated today, into the stand-in's store. */
+export function addOpenJobCard(
+  server: StandInServer,
+  card: Record<string, unknown> & { id: number; jc_no: string },
+): void {
+  const now = new Date().toISOString();
+  (server.store.collections.jobcards ??= []).push({
+    jc_date: now.slice(0, 10),
+    created_at: now,
+    updated_at: now,
+    vendor_id: 1,
+    created_by: 1,
+    status: 'open',
+    ...card,
+  });
+}
+
 /** The address bar's path and query, without the origin. */
 export const addressOf = (page: Page): string => {
   const url = new URL(page.url());

@@ -60,8 +60,8 @@ export interface SignedInUser {
   pin_code?: string;
   designation?: string;
   employee_id?: string;
-  established_year?: string;
-  establishedYear?: string;
+  established_year?: string | number;
+  establishedYear?: string | number;
   [member: string]: unknown;
 }
 

@@ -14,6 +14,8 @@ export const shellColors = {
   label: '#374151',
   muted: '#6B7280',
   fieldError: '#EF4444',
+  noticeFill: '#FFF7D6',
+  noticeText: '#92400E',
   chipFill: '#FFF7D6',
   otpFill: '#FFFBEB',
   emailRow: '#F3F4F6',

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { assert, catchChatLinks, expectStack, seeText, test, type TestContext } from '../harness';
+import {
+  addOpenJobCard,
+  assert,
+  catchChatLinks,
+  expectStack,
+  seeText,
+  test,
+  type TestContext,
+} from '../harness';
 
 const OWNER = 'arjun@sharmamotors.test';
 const CARD_ID = 9301;
@@ -9,16 +17,9 @@ const REG_NO = 'KA05MN4321';
 const CUSTOMER = 'Farah Khan';
 
 function addOpenCard(server: TestContext['server']): void {
-  const now = new Date().toISOString();
-  (server.store.collections.jobcards ??= []).push({
+  addOpenJobCard(server, {
     id: CARD_ID,
     jc_no: CARD_NO,
-    jc_date: now.slice(0, 10),
-    created_at: now,
-    updated_at: now,
-    vendor_id: 1,
-    created_by: 1,
-    status: 'open',
     jc_type: 'repair',
     reg_no: REG_NO.toLowerCase(),
     make: 'Honda',

@@ -210,10 +210,9 @@ test('a checklist tick needs a remark and survives a reload of the app', async (
   assert.deepEqual(saved.services_done, ['ppf']);
   assert.equal(saved.service_remark, 'Film laid on the bonnet');
 
+  // The reload comes back to the same card's details, read again from the server.
   await page.reload();
-  await page.getByTestId('tabJobCards').click();
-  await page.getByTestId('jobCardSearch').fill(CHECKLIST_CARD_NO);
-  await page.getByTestId(`jobCardRow-${CHECKLIST_CARD_NO}`).click();
+  await page.getByTestId('jobCardDetailsScreen').waitFor({ state: 'visible', timeout: 15000 });
   await waitForText(page, 'serviceProgressCount', '1/2');
   assert.equal(await page.getByTestId('serviceItem-ppf').getAttribute('aria-checked'), 'true');
   assert.equal(await page.getByTestId('serviceItem-coating').getAttribute('aria-checked'), 'false');

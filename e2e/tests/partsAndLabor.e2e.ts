@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fakeCameraArgs, writeQrVideo } from '../fakeCamera';
-import { assert, expectStack, noText, seeText, test, type TestContext } from '../harness';
+import { addOpenJobCard, assert, expectStack, noText, seeText, test, type TestContext } from '../harness';
 
 // The camera shows the barcode of "Engine Oil 5W30" (₹650 a litre) from the sample stock.
 const ENGINE_OIL_BARCODE = '8901030865278';
@@ -11,16 +11,9 @@ const CARD_ID = 9101;
 const CARD_NO = 'JC-2027-0101';
 
 function addOpenCard(server: TestContext['server']): void {
-  const now = new Date().toISOString();
-  (server.store.collections.jobcards ??= []).push({
+  addOpenJobCard(server, {
     id: CARD_ID,
     jc_no: CARD_NO,
-    jc_date: now.slice(0, 10),
-    created_at: now,
-    updated_at: now,
-    vendor_id: 1,
-    created_by: 1,
-    status: 'open',
     jc_type: 'service',
     reg_no: 'ka03pq7788',
     make: 'Hyundai',

@@ -32,11 +32,11 @@ const navigation = {
 /** The same stack, holding `Main` alone. */
 const MAIN_ALONE = expect.objectContaining({ key: 'stack-1', index: 0, routes: [{ name: 'Main' }] });
 
-function renderLogin() {
+function renderLogin(params?: { notice?: string }) {
   return render(
     <LoginScreen
       navigation={navigation as unknown as RootScreenProps<'Login'>['navigation']}
-      route={{ key: 'Login-1', name: 'Login', params: undefined }}
+      route={{ key: 'Login-1', name: 'Login', params }}
     />,
   );
 }
@@ -61,6 +61,24 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   secureEntries.clear();
   await AsyncStorage.clear();
+});
+
+test.each(['Session expired. Please login again.', 'Access denied. Please login again.'])(
+  'signed out by the app, the screen says why ("%s") until the user signs in again',
+  async (notice) => {
+    login.mockRejectedValueOnce(new Error('Network request failed'));
+    renderLogin({ notice });
+    expect(screen.getByTestId('loginNotice')).toHaveTextContent(notice);
+    fireEvent.changeText(screen.getByTestId('loginEmail'), 'owner@shop.in');
+    expect(screen.getByTestId('loginNotice')).toBeTruthy();
+    await signIn();
+    expect(screen.queryByTestId('loginNotice')).toBeNull();
+  },
+);
+
+test('a sign-in screen opened without a reason shows no notice', () => {
+  renderLogin();
+  expect(screen.queryByTestId('loginNotice')).toBeNull();
 });
 
 describe('who may sign in', () => {

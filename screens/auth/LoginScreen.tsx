@@ -9,11 +9,16 @@ import { useLogin } from './useLogin';
 
 type Props = RootScreenProps<'Login'>;
 
-export function LoginScreen({ navigation }: Props) {
-  const login = useLogin(navigation);
+export function LoginScreen({ navigation, route }: Props) {
+  const login = useLogin(navigation, route.params?.notice);
   const passwordBox = useRef<TextInput>(null);
   return (
     <AuthScreen title="Welcome Back!" subtitle="Sign in to your workshop dashboard" testID="loginScreen">
+      {login.notice ? (
+        <Text style={styles.notice} role="alert" testID="loginNotice">
+          {login.notice}
+        </Text>
+      ) : null}
       <EmailField
         label="Email Address"
         placeholder="you@workshop.in"
@@ -91,6 +96,15 @@ function RememberMe({ checked, onToggle }: { checked: boolean; onToggle: () => v
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  notice: {
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: shellColors.noticeFill,
+    color: shellColors.noticeText,
+    fontSize: 14,
+    fontWeight: '600',
+  },
   remember: { flexDirection: 'row', alignItems: 'center' },
   linkBusy: { opacity: 0.5 },
   checkbox: {

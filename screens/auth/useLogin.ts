@@ -13,7 +13,9 @@ import { resetStackTo } from './resetStack';
 type LoginNavigation = RootScreenProps<'Login'>['navigation'];
 type SessionKey = 'token' | 'tokenExpiration' | 'user';
 
-export function useLogin(navigation: LoginNavigation) {
+/** `notice`: why the app signed the user out, shown until they start to sign in again. */
+export function useLogin(navigation: LoginNavigation, notice?: string) {
+  const [shownNotice, setShownNotice] = useState<string | null>(notice ?? null);
   const [email, setEmailText] = useState('');
   const [password, setPasswordText] = useState('');
   const [remember, setRemember] = useState(false);
@@ -54,6 +56,7 @@ export function useLogin(navigation: LoginNavigation) {
   }, []);
 
   const handleLogin = async () => {
+    setShownNotice(null);
     if (anyBlank(email, password)) {
       showError();
       return;
@@ -121,6 +124,7 @@ export function useLogin(navigation: LoginNavigation) {
   };
 
   return {
+    notice: shownNotice,
     email,
     password,
     remember,

@@ -91,6 +91,7 @@ export function CRMDashboardScreen({ navigation }: Props) {
             onWhatsApp={actions.sendFollowupWhatsApp}
             onReschedule={actions.openRescheduleModal}
             onConvert={(inquiry) => void actions.handleJobDoneOrConvert(inquiry)}
+            convertingId={actions.doneId}
           />
         );
       case 'birthdays':

@@ -165,6 +165,22 @@ test.each([
   expect(getInquiries).toHaveBeenCalledTimes(expected.recentInquiries || expected.followUps ? 1 : 0);
 });
 
+test.each([
+  ['an owner', 'GARAGE', ['today', 'open', 'reminders', 'closed']],
+  ['a receptionist, who has no Job Cards tab', 'RECEPTION', ['reminders']],
+] as const)('the tiles that open something for %s', async (_, who, pressable) => {
+  await signIn(who === 'GARAGE' ? GARAGE : RECEPTION);
+  renderDashboard();
+  await waitFor(() => expect(shown('tile-closed')).toBe(true));
+  const buttons = screen
+    .queryAllByTestId(/^tile-/)
+    .filter((t) => t.props.accessibilityRole === 'button')
+    .map((t) => String(t.props.testID).replace('tile-', ''));
+  expect(buttons).toEqual(pressable);
+  fireEvent.press(screen.getByTestId('tile-open'));
+  expect(navigation.navigate).toHaveBeenCalledTimes(who === 'GARAGE' ? 1 : 0);
+});
+
 test('a search hides the upper content at once and reloads 500 ms after the last key', async () => {
   await signIn(GARAGE);
   jest.useFakeTimers();

@@ -67,6 +67,9 @@ export function DashboardScreen({ navigation }: Props) {
 
   const reminders = d.stats.serviceReminders;
   const tiles = useMemo<TileSpec[]>(() => {
+    // The front desk has no Job Cards tab, so its job card tiles lead nowhere.
+    const openJobCards = (filter: 'today' | 'open' | 'closed') =>
+      d.user.isReceptionist ? undefined : () => navigation.navigate('JobCards', { filter });
     const list: TileSpec[] = [
       {
         key: 'today',
@@ -74,7 +77,7 @@ export function DashboardScreen({ navigation }: Props) {
         value: d.stats.todayJobs,
         icon: 'today',
         colours: { color: dashboardColors.amberDeep, background: dashboardColors.amberPale },
-        onPress: () => navigation.navigate('JobCards', { filter: 'today' }),
+        onPress: openJobCards('today'),
       },
       {
         key: 'open',
@@ -82,7 +85,7 @@ export function DashboardScreen({ navigation }: Props) {
         value: d.stats.openJobs,
         icon: 'build',
         colours: { color: dashboardColors.ink, background: dashboardColors.amberPale },
-        onPress: () => navigation.navigate('JobCards', { filter: 'open' }),
+        onPress: openJobCards('open'),
       },
     ];
     if (!d.user.isAdvisor) {
@@ -112,10 +115,10 @@ export function DashboardScreen({ navigation }: Props) {
       value: d.stats.closedJobs,
       icon: 'check-circle',
       colours: { color: dashboardColors.green, background: TILE_CALM.background },
-      onPress: () => navigation.navigate('JobCards', { filter: 'closed' }),
+      onPress: openJobCards('closed'),
     });
     return list;
-  }, [d.stats, d.followUps.length, d.user.isAdvisor, isStudio, navigation, reminders]);
+  }, [d.stats, d.followUps.length, d.user.isAdvisor, d.user.isReceptionist, isStudio, navigation, reminders]);
 
   const openCard = useCallback(
     (jobCard: JobCard) => navigation.navigate('JobCardDetailsScreen', { jobCard }),

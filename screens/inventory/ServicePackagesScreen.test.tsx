@@ -159,6 +159,28 @@ test('delete asks first; "Delete" removes and reloads, a failure says so', async
   ]);
 });
 
+test('a running delete shows on its card and holds back every other delete until it ends', async () => {
+  const oil: ServicePackage = { id: 503, name: 'Oil Change', category: 'general', parts: [] };
+  service.getAll.mockResolvedValue({ data: [brake, oil] });
+  let answerDelete: (value: unknown) => void = () => undefined;
+  service.delete.mockImplementationOnce(() => new Promise((resolve) => (answerDelete = resolve)));
+  renderScreen();
+  await screen.findByText('Oil Change');
+  fireEvent.press(screen.getByTestId('packageDelete-502'));
+  await act(async () => alertPress('Delete'));
+  expect(screen.getByTestId('packageDeleting-502')).toBeTruthy();
+  expect(screen.queryByTestId('packageDeleting-503')).toBeNull();
+  for (const id of ['packageDelete-502', 'packageDelete-503'])
+    expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(screen.getByTestId('packageDelete-503'));
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+
+  await act(async () => answerDelete({}));
+  await waitFor(() => expect(screen.queryByTestId('packageDeleting-502')).toBeNull());
+  expect(screen.getByTestId('packageDelete-503').props.accessibilityState).toMatchObject({ disabled: false });
+  expect(service.delete).toHaveBeenCalledTimes(1);
+});
+
 test('a late answer of an older load is dropped', async () => {
   let answerFirst: (value: unknown) => void = () => undefined;
   service.getAll

@@ -28,15 +28,22 @@ type Props = RootScreenProps<'ServicePackages'>;
 
 export function ServicePackagesScreen({ navigation }: Props) {
   const list = useServicePackages();
-  const { loadPackages, handleDelete } = list;
+  const { loadPackages, handleDelete, deletingPackage } = list;
   const editor = usePackageEditor(useCallback(() => void loadPackages(), [loadPackages]));
   const { openEditModal, openCreateModal } = editor;
   const onDelete = useCallback((pkg: ServicePackage) => void handleDelete(pkg), [handleDelete]);
   const renderItem: ListRenderItem<ServicePackage> = useCallback(
     ({ item, index }) => (
-      <PackageCard pkg={item} cardKey={packageKey(item, index)} onEdit={openEditModal} onDelete={onDelete} />
+      <PackageCard
+        pkg={item}
+        cardKey={packageKey(item, index)}
+        onEdit={openEditModal}
+        onDelete={onDelete}
+        isDeleting={item === deletingPackage}
+        deleteLocked={deletingPackage !== null}
+      />
     ),
-    [openEditModal, onDelete],
+    [openEditModal, onDelete, deletingPackage],
   );
 
   return (

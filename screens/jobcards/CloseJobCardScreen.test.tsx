@@ -12,16 +12,36 @@ import type { RootScreenProps } from '../../app/navigationTypes';
 import { showAlert } from '../../platform/dialogs';
 import { CloseJobCardScreen } from './CloseJobCardScreen';
 
-jest.mock('../../api/jobCardService', () => ({ jobCardService: { close: jest.fn() } }));
+jest.mock('../../api/jobCardService', () => ({ jobCardService: { close: jest.fn(), getById: jest.fn() } }));
 jest.mock('../../api/userService', () => ({ userService: { getMe: jest.fn() } }));
 jest.mock('../../api/inventoryService', () => ({ inventoryService: { getAll: jest.fn() } }));
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn(), alert: jest.fn() }));
 
 const close = jest.mocked(jobCardService.close);
+const getById = jest.mocked(jobCardService.getById);
 const getMe = jest.mocked(userService.getMe);
 const getInventory = jest.mocked(inventoryService.getAll);
 const confirm = jest.mocked(showAlert);
-const navigation = { goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
+// A stack screen's focus, which the test moves as the pre-invoice would, covering the screen.
+const listeners = new Map<string, Set<() => void>>();
+let focused = true;
+const navigation = {
+  goBack: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  isFocused: () => focused,
+  addListener: (event: string, callback: () => void) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(callback);
+    listeners.set(event, set);
+    return () => set.delete(callback);
+  },
+};
+const moveFocus = (event: 'focus' | 'blur') =>
+  act(async () => {
+    focused = event === 'focus';
+    listeners.get(event)?.forEach((callback) => callback());
+  });
 const lastToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
 
 const GST_USER: SignedInUser = {
@@ -46,10 +66,10 @@ const card: JobCard = {
   ],
 };
 
-function renderClose(jobCard: JobCard = card) {
+function renderClose(jobCard: JobCard | null = card, jobCardId?: string) {
   const props = {
     navigation,
-    route: { key: 'Close-1', name: 'CloseJobCard', params: { jobCard } },
+    route: { key: 'Close-1', name: 'CloseJobCard', params: jobCard ? { jobCard } : { jobCardId } },
   } as unknown as RootScreenProps<'CloseJobCard'>;
   return render(<CloseJobCardScreen {...props} />);
 }
@@ -58,6 +78,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  focused = true;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   getInventory.mockResolvedValue({ data: [] });
@@ -194,4 +215,97 @@ test('"Pre Invoice" pushes the preview with the card as it came and the current 
   expect(params).toMatchObject({ jobCard: card, isQuotation: true, gstEnabled: false });
   expect(params.jobCard).toBe(card);
   expect(params.enrichedRepairs[0].parts[0]).toMatchObject({ tax_type: 'igst', igst_percent: 18 });
+});
+
+describe('a close whose screen is covered meanwhile', () => {
+  async function startClose() {
+    getMe.mockResolvedValue(GST_USER);
+    confirm.mockResolvedValue('close');
+    renderClose();
+    await waitFor(() => expect(screen.getByTestId('applyGstSwitch')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmCloseButton'));
+    });
+  }
+
+  test('"Pre Invoice" is disabled while the close runs', async () => {
+    close.mockReturnValue(new Promise(() => undefined));
+    await startClose();
+    expect(screen.getByTestId('preInvoiceButton').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('preInvoiceButton'));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['success', () => Promise.resolve({}), { type: 'success', text1: 'Job card closed successfully.' }, true],
+    [
+      'failure',
+      () => Promise.reject(new Error('Server down')),
+      { type: 'error', text1: 'Server down' },
+      false,
+    ],
+  ] as const)('its %s is given out when the screen shows again', async (_, answer, toast, givesWay) => {
+    const sent = deferred<void>();
+    close.mockImplementation(() => sent.promise.then(answer));
+    await startClose();
+    await moveFocus('blur');
+    await act(async () => sent.resolve());
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    await moveFocus('focus');
+    expect(lastToast()).toMatchObject(toast);
+    if (givesWay)
+      expect(navigation.replace).toHaveBeenCalledWith('InvoicePreview', {
+        jobCard: { ...card, status: 'closed' },
+        gstEnabled: true,
+        enrichedRepairs: card.repairs,
+      });
+    else expect(navigation.replace).not.toHaveBeenCalled();
+    // Given out once: the card is read again on the next return, not the old outcome.
+    expect(getById).not.toHaveBeenCalled();
+  });
+});
+
+describe('back in front after the pre-invoice', () => {
+  test.each([
+    ['closed meanwhile gives way to its invoice', 'closed', true],
+    ['still open stays', 'open', false],
+  ])('the card is read again: %s', async (_, status, givesWay) => {
+    getMe.mockResolvedValue(GST_USER);
+    getById.mockResolvedValue({ ...card, status, gst_enabled: false });
+    renderClose();
+    await waitFor(() => expect(screen.getByTestId('applyGstSwitch')).toBeTruthy());
+    // The first display reads nothing beyond what the screen loads once.
+    await moveFocus('focus');
+    expect(getById).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('preInvoiceButton'));
+    await moveFocus('blur');
+    await moveFocus('focus');
+    expect(getById).toHaveBeenCalledWith('41');
+    if (givesWay)
+      expect(navigation.replace).toHaveBeenCalledWith('InvoicePreview', {
+        jobCard: { ...card, status: 'closed', gst_enabled: false },
+        gstEnabled: false,
+      });
+    else expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+test('opened from an address with only the id, it reads the card; a failure offers Retry', async () => {
+  getMe.mockResolvedValue(GST_USER);
+  getById.mockRejectedValueOnce(new Error('Cannot connect to server. Please check your network connection.'));
+  getById.mockResolvedValueOnce({ data: card });
+  renderClose(null, '41');
+  expect(screen.getByTestId('jobCardLoading')).toBeTruthy();
+  expect(await screen.findByTestId('jobCardLoadErrorMessage')).toHaveTextContent(
+    'Cannot connect to server. Please check your network connection.',
+  );
+  expect(getById).toHaveBeenCalledWith('41');
+  fireEvent.press(screen.getByTestId('jobCardLoadErrorButton'));
+  expect(await screen.findByText('KA01AB1234 · Nikhil')).toBeTruthy();
+  expect(getById).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByTestId('billingBack'));
+  expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
+import type { JobCard } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { billingColors } from '../../theme/billingColors';
 import { BillingHeader } from './CloseJobCard/BillingHeader';
@@ -17,11 +18,19 @@ import {
 } from './CloseJobCard/CloseSections';
 import { CLOSE_WARNING, partsUsedRows, summaryRows, vehicleLine } from './CloseJobCard/closeRules';
 import { useCloseJobCard } from './CloseJobCard/useCloseJobCard';
+import { JobCardGate } from './JobCardGate';
 
 type Props = RootScreenProps<'CloseJobCard'>;
 
 export function CloseJobCardScreen({ navigation, route }: Props) {
-  const { jobCard } = route.params;
+  return (
+    <JobCardGate params={route.params} title="Close Job Card" onBack={() => navigation.goBack()}>
+      {(jobCard) => <CloseJobCardView jobCard={jobCard} navigation={navigation} />}
+    </JobCardGate>
+  );
+}
+
+function CloseJobCardView({ jobCard, navigation }: { jobCard: JobCard; navigation: Props['navigation'] }) {
   const close = useCloseJobCard(jobCard, navigation);
   const partsUsed = useMemo(
     () => partsUsedRows(close.enrichedRepairs, jobCard),
@@ -41,8 +50,10 @@ export function CloseJobCardScreen({ navigation, route }: Props) {
         actions={
           <Pressable
             onPress={close.openPreInvoice}
-            style={styles.preInvoice}
+            disabled={close.isClosing}
+            style={[styles.preInvoice, close.isClosing && styles.disabled]}
             accessibilityRole="button"
+            accessibilityState={{ disabled: close.isClosing }}
             testID="preInvoiceButton"
           >
             <Text style={styles.preInvoiceText}>Pre Invoice</Text>

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { API_CONFIG } from '../../api/config';
 import { shareLinkUrl } from '../../api/documentLinks';
 import { inventoryService } from '../../api/inventoryService';
+import { jobCardService } from '../../api/jobCardService';
 import { sharedPdfService } from '../../api/sharedPdfService';
 import type { JobCard, RepairLine, SignedInUser } from '../../records/types';
 import { userService } from '../../api/userService';
@@ -16,6 +17,7 @@ import { printHtml } from '../../platform/printHtml';
 import { InvoicePreviewScreen } from './InvoicePreviewScreen';
 
 jest.mock('../../api/userService', () => ({ userService: { getMe: jest.fn() } }));
+jest.mock('../../api/jobCardService', () => ({ jobCardService: { getById: jest.fn() } }));
 jest.mock('../../api/inventoryService', () => ({ inventoryService: { getAll: jest.fn() } }));
 jest.mock('../../api/sharedPdfService', () => ({ sharedPdfService: { create: jest.fn() } }));
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn(), alert: jest.fn() }));
@@ -47,9 +49,10 @@ const closedCard: JobCard = {
 };
 
 interface Params {
-  jobCard: JobCard;
-  gstEnabled?: boolean;
-  isQuotation?: boolean;
+  jobCard?: JobCard;
+  jobCardId?: string;
+  gstEnabled?: boolean | string;
+  isQuotation?: boolean | string;
   enrichedRepairs?: RepairLine[];
 }
 
@@ -87,6 +90,17 @@ test('"View Invoice" without repairs runs the tax enrichment, so the invoice sho
   expect(screen.getByText('Loading invoice...')).toBeTruthy();
   await act(async () => screen.getByTestId('invoiceHtml').props.onLoadEnd());
   expect(screen.queryByTestId('invoiceLoading')).toBeNull();
+});
+
+test('opened from an address, it reads the card by id and takes the flags the address gives back as text', async () => {
+  jest.mocked(jobCardService.getById).mockResolvedValue({ ...closedCard, status: 'open' });
+  renderPreview({ jobCardId: '41', gstEnabled: 'true', isQuotation: 'true' });
+  expect(screen.getByTestId('jobCardLoading')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('invoiceHtml')).toBeTruthy());
+  expect(jobCardService.getById).toHaveBeenCalledWith('41');
+  expect(screen.getByTestId('billingTitle').props.children).toBe('Pre Invoice Preview');
+  // GST on, and the repairs enriched here, as none came with the address.
+  expect(pageText()).toContain('(Rounded) 2950');
 });
 
 test('repairs handed over by the close screen are used as they are; an open card is a pre-invoice', async () => {

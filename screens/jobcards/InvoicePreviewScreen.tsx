@@ -8,13 +8,45 @@ import { HtmlView } from '../../platform/HtmlView';
 import { billingColors } from '../../theme/billingColors';
 import { BillingHeader } from './CloseJobCard/BillingHeader';
 import { vehicleLine } from './CloseJobCard/closeRules';
-import { useInvoicePreview } from './InvoicePreview/useInvoicePreview';
+import { useInvoicePreview, type InvoicePreviewParams } from './InvoicePreview/useInvoicePreview';
+import { JobCardGate } from './JobCardGate';
+import { routeFlag } from './jobCardReaders';
 
 type Props = RootScreenProps<'InvoicePreview'>;
 
 export function InvoicePreviewScreen({ navigation, route }: Props) {
-  const invoice = useInvoicePreview(route.params);
-  const { jobCard } = route.params;
+  const { params } = route;
+  return (
+    <JobCardGate
+      params={params}
+      title={routeFlag(params.isQuotation) ? 'Pre Invoice Preview' : 'Invoice Preview'}
+      onBack={() => navigation.goBack()}
+    >
+      {(jobCard) => (
+        <InvoicePreviewView
+          // Opened from an address, the flags come back as text.
+          params={{
+            jobCard,
+            gstEnabled: routeFlag(params.gstEnabled),
+            isQuotation: routeFlag(params.isQuotation),
+            enrichedRepairs: params.enrichedRepairs,
+          }}
+          navigation={navigation}
+        />
+      )}
+    </JobCardGate>
+  );
+}
+
+function InvoicePreviewView({
+  params,
+  navigation,
+}: {
+  params: InvoicePreviewParams;
+  navigation: Props['navigation'];
+}) {
+  const invoice = useInvoicePreview(params);
+  const { jobCard } = params;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="invoicePreviewScreen">

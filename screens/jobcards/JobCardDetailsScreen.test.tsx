@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { jobCardService } from '../../api/jobCardService';
 import type { JobCard, SignedInUser } from '../../records/types';
@@ -33,10 +33,10 @@ const fullCard: JobCard = {
   total_cost: 0,
 };
 
-function renderDetails(jobCard: JobCard) {
+function renderDetails(jobCard: JobCard | null, jobCardId?: string) {
   const props = {
     navigation,
-    route: { key: 'Details-1', name: 'JobCardDetailsScreen', params: { jobCard } },
+    route: { key: 'Details-1', name: 'JobCardDetailsScreen', params: jobCard ? { jobCard } : { jobCardId } },
   } as unknown as RootScreenProps<'JobCardDetailsScreen'>;
   return render(<JobCardDetailsScreen {...props} />);
 }
@@ -84,6 +84,27 @@ test('a failed reload keeps the card shown and says nothing', async () => {
   expect(screen.getByTestId('detailsRegNo').props.children).toBe('KA01AB1234');
   expect(screen.getByTestId('partsAndLaborButton')).toBeTruthy();
   expect(screen.getByTestId('serviceProgressCount').props.children).toBe('1/1');
+});
+
+test('opened from an address with only the id, it reads the card; a failure says why and Retry asks again', async () => {
+  getById
+    .mockRejectedValueOnce({ message: 'Cannot connect to server. Please check your network connection.' })
+    .mockResolvedValueOnce(fullCard);
+  renderDetails(null, '12');
+  expect(screen.getByTestId('jobCardLoading')).toBeTruthy();
+  expect(await screen.findByTestId('jobCardLoadErrorMessage')).toHaveTextContent(
+    'Cannot connect to server. Please check your network connection.',
+  );
+  expect(getById).toHaveBeenCalledWith('12');
+  fireEvent.press(screen.getByTestId('jobCardLoadErrorButton'));
+  await waitFor(() => expect(screen.getByTestId('detailsRegNo').props.children).toBe('KA01AB1234'));
+  expect(getById).toHaveBeenCalledTimes(2);
+});
+
+test('opened from an address without an id, nothing is asked and the screen says so', async () => {
+  renderDetails(null);
+  expect(await screen.findByTestId('jobCardLoadErrorMessage')).toHaveTextContent('Job card ID not found.');
+  expect(getById).not.toHaveBeenCalled();
 });
 
 describe('who sees the amount of the total', () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
+import type { JobCard } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { jobCardColors } from '../../theme/jobCardColors';
 import { DetailingServiceTypes } from './JobCardDetails/checklist/DetailingServiceTypes';
@@ -19,12 +20,29 @@ import { readDetails } from './JobCardDetails/jobCardDetailsRules';
 import { RepairsSection } from './JobCardDetails/RepairsSection';
 import { TimelineSection } from './JobCardDetails/TimelineSection';
 import { useJobCardDetails } from './JobCardDetails/useJobCardDetails';
+import { JobCardWait } from './JobCardGate';
 import { listKeyOf } from './jobCardReaders';
 
 type Props = RootScreenProps<'JobCardDetailsScreen'>;
 
 export function JobCardDetailsScreen({ navigation, route }: Props) {
-  const details = useJobCardDetails(route.params.jobCard);
+  const details = useJobCardDetails(route.params.jobCard, route.params.jobCardId);
+  if (!details.jobCard) {
+    return (
+      <JobCardWait
+        title="Job Card Details"
+        onBack={() => navigation.goBack()}
+        error={details.isLoading ? null : details.loadError}
+        onRetry={details.retry}
+      />
+    );
+  }
+  return <JobCardDetailsView details={{ ...details, jobCard: details.jobCard }} navigation={navigation} />;
+}
+
+type Details = ReturnType<typeof useJobCardDetails> & { jobCard: JobCard };
+
+function JobCardDetailsView({ details, navigation }: { details: Details; navigation: Props['navigation'] }) {
   const { jobCard, isAdvisor } = details;
   const view = useMemo(() => readDetails(jobCard), [jobCard]);
 

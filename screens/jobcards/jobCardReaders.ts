@@ -43,3 +43,20 @@ export function dateMoment(text: string): Date | null {
 }
 
 export const cardMomentOf = (card: JobCard): Date | null => dateMoment(cardDateTextOf(card));
+
+/** A card read by its key: the answer itself when it has a number, else its `data`, else as it came. */
+export function cardFromAnswer(answer: unknown): JobCard {
+  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as JobCard & {
+    data?: unknown;
+  };
+  if (typeof record.jc_no === 'string' && record.jc_no !== '') return record;
+  if (record.data !== undefined && record.data !== null) return record.data as JobCard;
+  return record;
+}
+
+/** The key a screen opened from an address reads its card by; empty when it has none. */
+export const routeKeyOf = (jobCard: JobCard | undefined, jobCardId: unknown): string =>
+  jobCard ? reloadKeyOf(jobCard) : asText(present(jobCardId as string | number | null | undefined));
+
+/** A yes/no parameter, which an address gives back as the text "true". */
+export const routeFlag = (value: unknown): boolean => value === true || value === 'true';

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { openLink } from '../../platform/openLink';
 import { profileColors as c } from '../../theme/profileColors';
 import { aboutCheckOutcome } from './aboutRules';
-import { CONTACT, MISSION_TEXT, VISION_TEXT } from './infoContent';
+import { APP_NAME, CONTACT, MISSION_TEXT, VISION_TEXT } from './infoContent';
 
 type Props = RootScreenProps<'AboutScreen'>;
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -93,14 +93,14 @@ export function AboutScreen({ navigation }: Props) {
         >
           <MaterialIcons name="arrow-back" size={22} color={c.black} />
         </Pressable>
-        <Text style={styles.headerTitle}>About Wrenbay</Text>
+        <Text style={styles.headerTitle}>{`About ${APP_NAME}`}</Text>
       </LinearGradient>
       <ScrollView {...SCROLL_CONFIG} contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <View style={styles.badge}>
             <MaterialIcons name="build" size={40} color={c.amber} />
           </View>
-          <Text style={styles.appName}>Wrenbay</Text>
+          <Text style={styles.appName}>{APP_NAME}</Text>
           <Text style={styles.tagline}>Your Trusted Workshop Management Solution</Text>
         </View>
         <Card icon="system-update" title="App Version & Updates">

@@ -4,7 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { profileColors as c } from '../../theme/profileColors';
-import { TERMS_BANNER, TERMS_CONTACT, TERMS_SECTIONS, TERMS_UPDATED, type TermsItem } from './infoContent';
+import {
+  APP_NAME,
+  TERMS_BANNER,
+  TERMS_CONTACT,
+  TERMS_SECTIONS,
+  TERMS_UPDATED,
+  type TermsItem,
+} from './infoContent';
 import { ContactSupportCard, InfoCard, InfoPageFrame, infoStyles as s } from './info/InfoPageFrame';
 
 type Props = RootScreenProps<'TermsConditions'>;
@@ -22,7 +29,7 @@ export function TermsConditionsScreen({ navigation }: Props) {
           <MaterialIcons name="description" size={24} color={c.black} />
         </View>
         <View style={styles.grow}>
-          <Text style={s.bannerTitle}>Welcome to Gearwick</Text>
+          <Text style={s.bannerTitle}>{`Welcome to ${APP_NAME}`}</Text>
           <Text style={s.bannerText}>{TERMS_BANNER}</Text>
         </View>
       </View>

@@ -4,6 +4,9 @@
  * changes them here, in one place.
  */
 
+/** The service's name as every page of the app writes it. */
+export const APP_NAME = 'Wrenbay';
+
 export const CONTACT = {
   /** Shown grouped with blanks. */
   phoneShown: '+91 80 4567 8900',
@@ -93,14 +96,14 @@ export const TERMS_SECTIONS: TermsSection[] = [
   {
     title: '1. Acceptance of Terms',
     content: [
-      text('By creating an account or using Gearwick you agree to these terms.'),
+      text(`By creating an account or using ${APP_NAME} you agree to these terms.`),
       text('If you do not agree with them, please do not use the service.'),
     ],
   },
   {
     title: '2. The Service',
     content: [
-      text('Gearwick helps workshops manage their daily work:'),
+      text(`${APP_NAME} helps workshops manage their daily work:`),
       check('Job cards from intake to invoice'),
       check('Inventory and stock history'),
       check('Employees and their assignments'),
@@ -110,7 +113,7 @@ export const TERMS_SECTIONS: TermsSection[] = [
   {
     title: '3. Your Obligations',
     content: [
-      text('As a user of Gearwick you agree to:'),
+      text(`As a user of ${APP_NAME} you agree to:`),
       bullet('Give accurate information about your workshop'),
       bullet('Keep your password secret'),
       bullet('Use the service only for lawful business'),
@@ -132,7 +135,7 @@ export const TERMS_SECTIONS: TermsSection[] = [
   {
     title: '5. Limitation of Liability',
     content: [
-      text('Gearwick is provided as it is. We are not liable for:'),
+      text(`${APP_NAME} is provided as it is. We are not liable for:`),
       dot('losses caused by wrong data entered'),
       dot('interruptions of the service'),
       dot('decisions taken on the basis of the statistics'),
@@ -150,7 +153,9 @@ export const TERMS_SECTIONS: TermsSection[] = [
   },
   {
     title: '7. Updates to Terms',
-    content: [text('We may update these terms; continuing to use Gearwick means you accept the new terms.')],
+    content: [
+      text(`We may update these terms; continuing to use ${APP_NAME} means you accept the new terms.`),
+    ],
   },
 ];
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { HelpSupportScreen } from './HelpSupportScreen';
-import { renderContent } from './TermsConditionsScreen';
+import { renderContent, TermsConditionsScreen } from './TermsConditionsScreen';
 
 test('one question is open at a time, and tapping the open one closes it', () => {
   render(
@@ -33,4 +33,18 @@ test('a terms item of an unknown kind draws nothing', () => {
   render(<>{drawn}</>);
   expect(screen.queryByText('Unknown')).toBeNull();
   expect(screen.getByText('• Last')).toBeTruthy();
+});
+
+test('the terms name the service as the rest of the app does', () => {
+  render(
+    <TermsConditionsScreen
+      navigation={{ goBack: jest.fn() } as unknown as RootScreenProps<'TermsConditions'>['navigation']}
+      route={{ key: 'TermsConditions-1', name: 'TermsConditions', params: undefined }}
+    />,
+  );
+  expect(screen.getByText('Welcome to Wrenbay')).toBeTruthy();
+  expect(screen.getByText('Wrenbay helps workshops manage their daily work:')).toBeTruthy();
+  expect(
+    screen.getByText('We may update these terms; continuing to use Wrenbay means you accept the new terms.'),
+  ).toBeTruthy();
 });

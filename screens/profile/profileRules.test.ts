@@ -70,6 +70,9 @@ test.each<[string, SignedInUser | null, Partial<ReturnType<typeof ownerCardTexts
     { role: 'vendor', workshopName: 'Sharma Motors', phone: '98450', establishedYear: '2009' },
     { workshopName: 'Sharma Motors', phone: '98450', established: '2009' },
   ],
+  ['a year sent as a number', { role: 'vendor', established_year: 2015 }, { established: '2015' }],
+  ['the alternate year as a number', { role: 'vendor', establishedYear: 2009 }, { established: '2009' }],
+  ['a year of 0', { role: 'vendor', established_year: 0 }, { established: '—' }],
   [
     'the main fields win',
     {

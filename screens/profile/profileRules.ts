@@ -23,6 +23,10 @@ const filled = (...values: unknown[]): string => {
   return '';
 };
 
+/** The server may send the year as a number as well as a text; 0 stands for no year. */
+const yearText = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : filled(value);
+
 /** The header's subtitle in view mode. */
 export const profileSubtitle = (user: MaybeUser): string =>
   isEmployee(user) ? 'Your profile' : 'Manage your workshop';
@@ -77,7 +81,7 @@ export function ownerCardTexts(user: MaybeUser): OwnerCardTexts {
     email: filled(user?.email) || 'Email not set',
     address: filled(user?.address) || 'Address not set',
     gstNumber: filled(user?.gst_number) || 'N/A',
-    established: filled(user?.established_year, user?.establishedYear) || '—',
+    established: yearText(user?.established_year) || yearText(user?.establishedYear) || '—',
   };
 }
 

@@ -316,6 +316,32 @@ describe('follow-ups', () => {
       inquiryId: 7,
     });
   });
+
+  test('"Mark as Done" shows on the card while it runs, and no other conversion starts meanwhile', async () => {
+    const other: InquiryRecord = { ...due, id: 8, name: 'Neha Rao', phone: '9845000008' };
+    fetchAll.mockResolvedValue([due, other]);
+    let answer: (value: unknown) => void = () => undefined;
+    updateStatus.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    jest.mocked(showAlert).mockResolvedValue('done');
+    renderHub();
+    await screen.findByTestId('crmTotal');
+    fireEvent.press(screen.getByTestId('crmTab-followups'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('crmConvert-7'));
+    });
+    expect(screen.getByTestId('crmConvert-7Busy')).toBeTruthy();
+    expect(screen.queryByTestId('crmConvert-8Busy')).toBeNull();
+    expect(screen.getByTestId('crmConvert-8').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('crmConvert-8'));
+    });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({}));
+    await waitFor(() => expect(screen.queryByTestId('crmConvert-7Busy')).toBeNull());
+    expect(screen.getByTestId('crmConvert-8').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(updateStatus).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('birthday greetings', () => {

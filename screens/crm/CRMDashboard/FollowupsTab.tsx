@@ -24,9 +24,17 @@ interface FollowupsTabProps {
   onWhatsApp: (inquiry: InquiryRecord) => void;
   onReschedule: (inquiry: InquiryRecord) => void;
   onConvert: (inquiry: InquiryRecord) => void;
+  /** The inquiry whose "done" request runs, if any. */
+  convertingId?: InquiryRecord['id'] | null;
 }
 
-export function FollowupsTab({ data, onWhatsApp, onReschedule, onConvert }: FollowupsTabProps) {
+export function FollowupsTab({
+  data,
+  onWhatsApp,
+  onReschedule,
+  onConvert,
+  convertingId = null,
+}: FollowupsTabProps) {
   const { followups, filters } = data;
   const chosen = filters.followupFilter;
   const chip = (key: HubFollowupFilter, label: string, alert = false) => (
@@ -51,8 +59,11 @@ export function FollowupsTab({ data, onWhatsApp, onReschedule, onConvert }: Foll
           onWhatsApp={onWhatsApp}
           onReschedule={onReschedule}
           onConvert={onConvert}
+          isConverting={convertingId !== null && item.id === convertingId}
+          convertLocked={convertingId !== null}
         />
       )}
+      extraData={convertingId}
       ListHeaderComponent={
         <ChipRow>
           {chip('today', `Due Today (${followups.today.length})`)}
@@ -85,6 +96,8 @@ interface FollowupCardProps {
   onWhatsApp: (inquiry: InquiryRecord) => void;
   onReschedule: (inquiry: InquiryRecord) => void;
   onConvert: (inquiry: InquiryRecord) => void;
+  isConverting: boolean;
+  convertLocked: boolean;
 }
 
 const FollowupCard = memo(function FollowupCard({
@@ -93,6 +106,8 @@ const FollowupCard = memo(function FollowupCard({
   onWhatsApp,
   onReschedule,
   onConvert,
+  isConverting,
+  convertLocked,
 }: FollowupCardProps) {
   const id = String(inquiry.id);
   const date = inquiry.followup_date ?? '';
@@ -144,6 +159,8 @@ const FollowupCard = memo(function FollowupCard({
           icon="check-circle"
           color={c.green}
           onPress={() => onConvert(inquiry)}
+          busy={isConverting}
+          disabled={convertLocked}
           testID={`crmConvert-${id}`}
         />
       </View>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
+  ActivityIndicator,
   Modal,
   Pressable,
   RefreshControl,
@@ -97,12 +98,35 @@ interface ActionButtonProps {
   testID: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** Its request runs: a spinner stands in for the icon. */
+  busy?: boolean;
+  disabled?: boolean;
 }
 
-export function ActionButton({ label, icon, onPress, testID, color = c.ink, style }: ActionButtonProps) {
+export function ActionButton({
+  label,
+  icon,
+  onPress,
+  testID,
+  color = c.ink,
+  style,
+  busy = false,
+  disabled = false,
+}: ActionButtonProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.action, style]} accessibilityRole="button" testID={testID}>
-      <MaterialIcons name={icon} size={16} color={color} />
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.action, disabled && !busy && styles.actionLocked, style]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy }}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={color} testID={`${testID}Busy`} />
+      ) : (
+        <MaterialIcons name={icon} size={16} color={color} />
+      )}
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -259,6 +283,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.card,
   },
   actionText: { fontSize: 12, fontWeight: '700' },
+  actionLocked: { opacity: 0.5 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.backdrop },
   sheet: {

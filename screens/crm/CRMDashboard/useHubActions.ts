@@ -37,6 +37,8 @@ export function useHubActions(data: CRMData, navigation: JobCardFormNavigator) {
   const [rescheduleDate, setRescheduleDate] = useState<Date>(() => new Date());
   const [rescheduleNote, setRescheduleNote] = useState('');
   const [isRescheduleOpen, setRescheduleOpen] = useState(false);
+  /** The inquiry whose "done" request runs, for its card's busy sign. */
+  const [doneId, setDoneId] = useState<InquiryRecord['id'] | null>(null);
   const [greetingInquiry, setGreetingInquiry] = useState<InquiryRecord | null>(null);
   const [greetingText, setGreetingText] = useState('');
   const [isGreetingOpen, setGreetingOpen] = useState(false);
@@ -111,6 +113,7 @@ export function useHubActions(data: CRMData, navigation: JobCardFormNavigator) {
       if (id === undefined) return;
       await doneFlight.run(async () => {
         const ticket = requests.begin('done');
+        setDoneId(id);
         try {
           await inquiryService.updateStatus(id, { status: 'done', converted: true });
           if (!ticket.isCurrent()) return;
@@ -118,6 +121,8 @@ export function useHubActions(data: CRMData, navigation: JobCardFormNavigator) {
           void fetchCRMData(false);
         } catch {
           if (ticket.isCurrent()) showError('Failed to update status');
+        } finally {
+          if (doneFlight.isMounted()) setDoneId(null);
         }
       });
     },
@@ -149,6 +154,7 @@ export function useHubActions(data: CRMData, navigation: JobCardFormNavigator) {
     openRescheduleModal,
     handleSaveReschedule,
     handleJobDoneOrConvert,
+    doneId,
     reschedule: {
       inquiry: rescheduleInquiry,
       date: rescheduleDate,

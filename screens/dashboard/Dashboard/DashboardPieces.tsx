@@ -131,7 +131,8 @@ export interface TileSpec {
   value: number;
   icon: 'today' | 'build' | 'notifications-active' | 'check-circle';
   colours: TileColours;
-  onPress: () => void;
+  /** Missing: the tile only shows its figure and draws no press feedback. */
+  onPress?: () => void;
 }
 
 export function StatTiles({ tiles }: { tiles: readonly TileSpec[] }) {
@@ -143,27 +144,42 @@ export function StatTiles({ tiles }: { tiles: readonly TileSpec[] }) {
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>JOB CARD ANALYTICS</Text>
       <View style={styles.grid} onLayout={onLayout}>
-        {tiles.map((tile) => (
-          <Pressable
-            key={tile.key}
-            style={[
-              styles.tile,
-              { borderLeftColor: tile.colours.color },
-              tileWidth !== undefined && { width: tileWidth },
-            ]}
-            onPress={tile.onPress}
-            accessibilityRole="button"
-            testID={`tile-${tile.key}`}
-          >
-            <View style={[styles.tileIcon, { backgroundColor: tile.colours.background }]}>
-              <MaterialIcons name={tile.icon} size={20} color={tile.colours.color} />
+        {tiles.map((tile) => {
+          const style = [
+            styles.tile,
+            { borderLeftColor: tile.colours.color },
+            tileWidth !== undefined && { width: tileWidth },
+          ];
+          const body = (
+            <>
+              <View style={[styles.tileIcon, { backgroundColor: tile.colours.background }]}>
+                <MaterialIcons name={tile.icon} size={20} color={tile.colours.color} />
+              </View>
+              <Text
+                style={[styles.tileValue, { color: tile.colours.color }]}
+                testID={`tileValue-${tile.key}`}
+              >
+                {String(tile.value)}
+              </Text>
+              <Text style={styles.tileLabel}>{tile.label}</Text>
+            </>
+          );
+          return tile.onPress ? (
+            <Pressable
+              key={tile.key}
+              style={style}
+              onPress={tile.onPress}
+              accessibilityRole="button"
+              testID={`tile-${tile.key}`}
+            >
+              {body}
+            </Pressable>
+          ) : (
+            <View key={tile.key} style={style} testID={`tile-${tile.key}`}>
+              {body}
             </View>
-            <Text style={[styles.tileValue, { color: tile.colours.color }]} testID={`tileValue-${tile.key}`}>
-              {String(tile.value)}
-            </Text>
-            <Text style={styles.tileLabel}>{tile.label}</Text>
-          </Pressable>
-        ))}
+          );
+        })}
       </View>
     </View>
   );

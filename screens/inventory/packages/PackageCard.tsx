@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServicePackage } from '../../../records/types';
 import { inventoryColors } from '../../../theme/inventoryColors';
@@ -12,10 +12,21 @@ interface PackageCardProps {
   cardKey: string;
   onEdit: (pkg: ServicePackage) => void;
   onDelete: (pkg: ServicePackage) => void;
+  /** This package's delete request runs. */
+  isDeleting?: boolean;
+  /** Some package's delete request runs: a second one waits for it. */
+  deleteLocked?: boolean;
 }
 
 /** One stored package: name and category, inclusions as chips, its stored totals, edit and delete. */
-export const PackageCard = memo(function PackageCard({ pkg, cardKey, onEdit, onDelete }: PackageCardProps) {
+export const PackageCard = memo(function PackageCard({
+  pkg,
+  cardKey,
+  onEdit,
+  onDelete,
+  isDeleting = false,
+  deleteLocked = false,
+}: PackageCardProps) {
   const parts = pkg.parts ?? [];
   const totals = cardTotals(pkg);
   return (
@@ -66,13 +77,25 @@ export const PackageCard = memo(function PackageCard({ pkg, cardKey, onEdit, onD
           <Text style={styles.editText}>Edit</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, styles.delete]}
+          style={[styles.button, styles.delete, deleteLocked && !isDeleting && styles.locked]}
           onPress={() => onDelete(pkg)}
+          disabled={deleteLocked}
           accessibilityRole="button"
+          accessibilityState={{ disabled: deleteLocked, busy: isDeleting }}
           testID={`packageDelete-${cardKey}`}
         >
-          <MaterialIcons name="delete" size={16} color={inventoryColors.deleted} />
-          <Text style={styles.deleteText}>Delete</Text>
+          {isDeleting ? (
+            <ActivityIndicator
+              size="small"
+              color={inventoryColors.deleted}
+              testID={`packageDeleting-${cardKey}`}
+            />
+          ) : (
+            <>
+              <MaterialIcons name="delete" size={16} color={inventoryColors.deleted} />
+              <Text style={styles.deleteText}>Delete</Text>
+            </>
+          )}
         </Pressable>
       </View>
     </View>
@@ -154,5 +177,6 @@ const styles = StyleSheet.create({
   edit: { backgroundColor: inventoryColors.chosen },
   editText: { fontWeight: '700', color: inventoryColors.dark },
   delete: { backgroundColor: inventoryColors.minusFill },
+  locked: { opacity: 0.5 },
   deleteText: { fontWeight: '700', color: inventoryColors.deleted },
 });

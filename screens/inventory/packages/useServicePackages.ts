@@ -20,6 +20,8 @@ export function useServicePackages() {
   const [loadError, setLoadError] = useState<string | null>(null);
   const requests = useLiveRequests();
   const deleting = useSingleFlight();
+  /** The package whose delete request runs, so its card can show the wait. */
+  const [deletingPackage, setDeletingPackage] = useState<ServicePackage | null>(null);
   const latest = useRef(0);
 
   const loadPackages = useCallback(
@@ -72,6 +74,7 @@ export function useServicePackages() {
       if (choice !== 'delete') return;
       await deleting.run(async () => {
         const ticket = requests.begin('delete');
+        setDeletingPackage(pkg);
         try {
           await servicePackageService.delete(packageId(pkg) ?? '');
           if (!ticket.isCurrent()) return;
@@ -79,6 +82,8 @@ export function useServicePackages() {
           void loadPackages();
         } catch (error) {
           if (ticket.isCurrent()) showTitledToast('error', 'Error', parseApiError(error));
+        } finally {
+          if (deleting.isMounted()) setDeletingPackage(null);
         }
       });
     },
@@ -100,6 +105,6 @@ export function useServicePackages() {
     loadPackages,
     handleRefresh,
     handleDelete,
-    deleting: deleting.busy,
+    deletingPackage,
   };
 }

@@ -9,23 +9,32 @@ import { showToast } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { showAlert } from '../../../platform/dialogs';
+import { cardFromAnswer, reloadKeyOf } from '../jobCardReaders';
 import { closedCopy, closeTotals, gstDetailsOf, type OrgDetails, type PaymentMode } from './closeRules';
 
 export interface CloseNavigation {
   goBack: () => void;
   push: (name: 'InvoicePreview', params: InvoiceParams) => void;
   replace: (name: 'InvoicePreview', params: InvoiceParams) => void;
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
 }
 
 interface InvoiceParams {
   jobCard: JobCard;
   gstEnabled: boolean;
   isQuotation?: boolean;
-  enrichedRepairs: RepairLine[];
+  /** Left out when the preview is to work them out from the card itself. */
+  enrichedRepairs?: RepairLine[];
 }
 
 const messageOf = (error: unknown): string =>
   error instanceof Error && error.message !== '' ? error.message : 'Failed to close job card.';
+
+const CLOSED_TEXT = 'Job card closed successfully.';
+
+/** A close that answered while another screen covered this one, given out when it shows again. */
+type AwayOutcome = { kind: 'closed'; invoice: InvoiceParams } | { kind: 'failed'; message: string };
 
 /**
  * The close screen's state: the organisation's GST details and the tax-enriched repairs, loaded
@@ -76,8 +85,59 @@ export function useCloseJobCard(jobCard: JobCard, navigation: CloseNavigation) {
   const toggleGst = useCallback(() => setGstEnabled((on) => !on), []);
 
   const openPreInvoice = useCallback(() => {
+    // The close's answer must find this screen in front, or it would be lost from view.
+    if (isClosing) return;
     navigation.push('InvoicePreview', { jobCard, isQuotation: true, gstEnabled, enrichedRepairs });
-  }, [navigation, jobCard, gstEnabled, enrichedRepairs]);
+  }, [navigation, jobCard, gstEnabled, enrichedRepairs, isClosing]);
+
+  const away = useRef<AwayOutcome | null>(null);
+  const gstRef = useRef(gstEnabled);
+  useEffect(() => {
+    gstRef.current = gstEnabled;
+  }, [gstEnabled]);
+
+  // Back in front after another screen covered it: a close answered meanwhile is given out now;
+  // otherwise the card is read again, and one closed meanwhile (here or elsewhere) gives way to its
+  // invoice instead of offering a close the server would refuse.
+  useEffect(() => {
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasLeft) return;
+      const outcome = away.current;
+      away.current = null;
+      if (outcome?.kind === 'closed') {
+        showToast.success(CLOSED_TEXT);
+        navigation.replace('InvoicePreview', outcome.invoice);
+        return;
+      }
+      if (outcome?.kind === 'failed') {
+        showToast.error(outcome.message);
+        return;
+      }
+      const key = reloadKeyOf(jobCard);
+      if (key === '') return;
+      const ticket = requests.begin('recheck');
+      jobCardService.getById(key).then(
+        (answer) => {
+          const fresh = cardFromAnswer(answer);
+          if (!ticket.isCurrent() || fresh.status !== 'closed') return;
+          navigation.replace('InvoicePreview', {
+            jobCard: fresh,
+            gstEnabled: typeof fresh.gst_enabled === 'boolean' ? fresh.gst_enabled : gstRef.current,
+          });
+        },
+        // The close itself reports its own failures; this look only spares a close already done.
+        () => undefined,
+      );
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, jobCard, requests]);
 
   const sendClose = useCallback(
     () =>
@@ -87,14 +147,22 @@ export function useCloseJobCard(jobCard: JobCard, navigation: CloseNavigation) {
           showToast.error('Job card ID not found.');
           return;
         }
-        const ticket = requests.begin('close');
+        // Not a focus-bound ticket: the close is the user's, and its answer must reach them even
+        // when another screen covers this one for a moment; only leaving the screen drops it.
+        const invoice: InvoiceParams = { jobCard: closedCopy(jobCard), gstEnabled, enrichedRepairs };
         try {
           await jobCardService.close(String(id), { gst_enabled: gstEnabled, payment_mode: paymentMode });
-          if (!ticket.isCurrent()) return;
-          showToast.success('Job card closed successfully.');
-          navigation.replace('InvoicePreview', { jobCard: closedCopy(jobCard), gstEnabled, enrichedRepairs });
+          if (!requests.isActive()) return;
+          if (!navigation.isFocused()) {
+            away.current = { kind: 'closed', invoice };
+            return;
+          }
+          showToast.success(CLOSED_TEXT);
+          navigation.replace('InvoicePreview', invoice);
         } catch (error) {
-          if (ticket.isCurrent()) showToast.error(messageOf(error));
+          if (!requests.isActive()) return;
+          if (navigation.isFocused()) showToast.error(messageOf(error));
+          else away.current = { kind: 'failed', message: messageOf(error) };
         }
       }),
     [run, requests, jobCard, gstEnabled, paymentMode, enrichedRepairs, navigation],

@@ -1,4 +1,5 @@
 import React from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../jest/fakeFetch';
@@ -38,4 +39,17 @@ test('the WhatsApp button shows a spinner in place of its mark and is disabled w
   await act(async () => answer.resolve({ token: 't' }));
   expect(screen.queryByTestId('whatsAppJobCardSpinner')).toBeNull();
   expect(screen.getByTestId('whatsAppJobCardButton')).toBeEnabled();
+});
+
+test('a WhatsApp font that cannot be fetched leaves the mark out and the button working', async () => {
+  const loadFont = jest
+    .spyOn(FontAwesome, 'loadFont')
+    .mockReturnValueOnce(Promise.reject(new Error('A network error occurred.')));
+  render(<HeaderActions jobCard={card} user={null} />);
+  await act(async () => undefined);
+  expect(loadFont).toHaveBeenCalled();
+  expect(screen.getByTestId('whatsAppMarkPending')).toBeTruthy();
+  expect(screen.queryByTestId('whatsAppMark')).toBeNull();
+  expect(screen.getByTestId('whatsAppJobCardButton')).toBeEnabled();
+  loadFont.mockRestore();
 });

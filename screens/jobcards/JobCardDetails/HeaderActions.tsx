@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JobCard, SignedInUser } from '../../../records/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
@@ -43,7 +43,7 @@ export function HeaderActions({ jobCard, user }: HeaderActionsProps) {
         {isSharing ? (
           <ActivityIndicator size="small" color={jobCardColors.white} testID="whatsAppJobCardSpinner" />
         ) : (
-          <FontAwesome name="whatsapp" size={16} color={jobCardColors.white} />
+          <WhatsAppMark size={16} color={jobCardColors.white} />
         )}
         <Text style={styles.whatsAppText}>JC</Text>
       </Pressable>
@@ -52,6 +52,29 @@ export function HeaderActions({ jobCard, user }: HeaderActionsProps) {
 }
 
 export default HeaderActions;
+
+/**
+ * The WhatsApp mark, drawn once its font is in. No other screen uses this icon family, so its font
+ * is fetched the first time this header shows; the icon component would leave a failed fetch (the
+ * server out of reach) as an uncaught rejection, so the font is loaded here, where it is caught.
+ */
+function WhatsAppMark({ size, color }: { size: number; color: string }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    FontAwesome.loadFont().then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!ready) return <View style={{ width: size, height: size }} testID="whatsAppMarkPending" />;
+  return <FontAwesome name="whatsapp" size={size} color={color} testID="whatsAppMark" />;
+}
 
 const styles = StyleSheet.create({
   button: {

@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { jobCardService } from '../../../api/jobCardService';
 import { getStoredUser, isBroadAdvisor, isEmployee, setStoredUser } from '../../../api/session';
 import type { JobCard, SignedInUser } from '../../../records/types';
 import { userService } from '../../../api/userService';
+import type { JobCardRouteParams } from '../../../app/navigationTypes';
 import { useLiveRequests } from '../../../components/useLiveRequests';
-import { reloadKeyOf } from '../jobCardReaders';
-
-/** A card read by its key: the answer itself when it has a number, else its `data`, else as it came. */
-export function cardFromAnswer(answer: unknown): JobCard {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as JobCard & {
-    data?: unknown;
-  };
-  if (typeof record.jc_no === 'string' && record.jc_no !== '') return record;
-  if (record.data !== undefined && record.data !== null) return record.data as JobCard;
-  return record;
-}
+import { parseApiError } from '../../../utils/parseApiError';
+import { NO_CARD_KEY_TEXT } from '../JobCardGate';
+import { cardFromAnswer, routeKeyOf } from '../jobCardReaders';
 
 /**
  * The signed-in user for the details screen, read once: an employee's record is refreshed from the
@@ -52,41 +45,50 @@ function useDetailsUser() {
 /**
  * The shown job card: the route's card until the server answers, then reloaded whole at every
  * focus (back from parts and labour, closing or the invoice). A failed reload keeps what shows.
+ * Opened from an address with only the card's id, nothing shows until the first answer; when that
+ * fails, `loadError` says why and `retry` asks again.
  */
-export function useJobCardDetails(routeCard: JobCard) {
-  const [jobCard, setJobCard] = useState<JobCard>(routeCard);
+export function useJobCardDetails(routeCard: JobCard | undefined, routeId?: JobCardRouteParams['jobCardId']) {
+  const [jobCard, setJobCard] = useState<JobCard | null>(routeCard ?? null);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
   // Bumped after each reload, so the checklist starts again from the card's saved progress.
   const [loadCount, setLoadCount] = useState(0);
   const { user, isAdvisor } = useDetailsUser();
   // The hook's functions are stable; the record around them is new at each render.
   const { begin } = useLiveRequests();
   // The key always comes from the route: a reloaded card is never asked for its own.
-  const key = reloadKeyOf(routeCard);
+  const key = routeKeyOf(routeCard, routeId);
+  const hasCard = useRef(routeCard !== undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (key === '') {
+  const reload = useCallback(() => {
+    if (key === '') {
+      setIsLoading(false);
+      if (!hasCard.current) setLoadError(NO_CARD_KEY_TEXT);
+      return;
+    }
+    setIsLoading(true);
+    setLoadError(null);
+    const t = begin('reload');
+    jobCardService.getById(key).then(
+      (answer) => {
+        if (!t.isCurrent()) return;
+        hasCard.current = true;
+        setJobCard(cardFromAnswer(answer));
         setIsLoading(false);
-        return;
-      }
-      setIsLoading(true);
-      const t = begin('reload');
-      jobCardService.getById(key).then(
-        (answer) => {
-          if (!t.isCurrent()) return;
-          setJobCard(cardFromAnswer(answer));
-          setIsLoading(false);
-          setLoadCount((n) => n + 1);
-        },
-        () => {
-          if (!t.isCurrent()) return;
-          setIsLoading(false);
-          setLoadCount((n) => n + 1);
-        },
-      );
-    }, [key, begin]),
-  );
+        setLoadCount((n) => n + 1);
+      },
+      (error: unknown) => {
+        if (!t.isCurrent()) return;
+        // With a card on screen a failed reload is silent; with none there is nothing else to show.
+        if (!hasCard.current) setLoadError(parseApiError(error));
+        setIsLoading(false);
+        setLoadCount((n) => n + 1);
+      },
+    );
+  }, [key, begin]);
 
-  return { jobCard, isLoading, loadCount, user, isAdvisor };
+  useFocusEffect(reload);
+
+  return { jobCard, isLoading, loadError, retry: reload, loadCount, user, isAdvisor };
 }

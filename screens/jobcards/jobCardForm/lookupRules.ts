@@ -1,7 +1,7 @@
 import { FUEL_TYPES } from '../../../records/enumerations';
 import type { FuelType, JobCard, VehicleLookupResult } from '../../../records/types';
 import { extractList } from '../../../utils/paging';
-import type { JobCardFormValues, JobCardVariant } from './jobCardFormRules';
+import type { FieldKey, JobCardFormValues, JobCardVariant } from './jobCardFormRules';
 
 export { lookupNumber, MIN_LOOKUP_LENGTH } from '../../../utils/vehicleForms';
 
@@ -37,36 +37,79 @@ export interface LookupFillInput {
   whatsappSame: boolean;
 }
 
+type LookupFilled = Pick<
+  JobCardFormValues,
+  | 'name'
+  | 'phone'
+  | 'whatsapp'
+  | 'email'
+  | 'address'
+  | 'instaId'
+  | 'make'
+  | 'model'
+  | 'fuelType'
+  | 'modelYear'
+  | 'dailyRunning'
+>;
+
+/** The fields the answer really gives a value for; the odometer is never among them. */
+function lookupValues({
+  variant,
+  answer,
+  whatsappSame,
+}: Omit<LookupFillInput, 'values'>): Partial<LookupFilled> {
+  const vehicle = answer.vehicle ?? {};
+  const customer = answer.customer ?? {};
+  const found: Partial<LookupFilled> = {};
+  const put = <K extends keyof LookupFilled>(key: K, value: LookupFilled[K] | null) => {
+    if (value !== null) found[key] = value;
+  };
+  put('name', given(customer.name));
+  put('phone', given(customer.mobile_number));
+  put(
+    'whatsapp',
+    whatsappSame
+      ? given(customer.mobile_number)
+      : (given(customer.whatsapp_number) ?? given(customer.mobile_number)),
+  );
+  put('email', given(customer.email));
+  put('address', given(customer.address));
+  if (variant === 'detailing') put('instaId', given(customer.insta_id));
+  put('make', given(vehicle.make));
+  put('model', given(vehicle.model));
+  put('fuelType', knownFuel(vehicle.fuel_type));
+  put('modelYear', given(vehicle.model_year));
+  put('dailyRunning', given(vehicle.daily_running));
+  return found;
+}
+
 /**
  * The form's values with a found vehicle and its customer filled in, field by field, over what the
  * form holds at the moment the answer arrives. The odometer is never filled.
  */
-export function applyVehicleLookup({
-  variant,
-  values,
-  answer,
-  whatsappSame,
-}: LookupFillInput): JobCardFormValues {
-  const vehicle = answer.vehicle ?? {};
-  const customer = answer.customer ?? {};
-  const next = { ...values };
-  const fill = (key: 'name' | 'phone' | 'whatsapp' | 'email' | 'address' | 'instaId', value: unknown) => {
-    const found = given(value);
-    if (found !== null) next[key] = found;
-  };
-  fill('name', customer.name);
-  fill('phone', customer.mobile_number);
-  if (whatsappSame) fill('whatsapp', given(customer.mobile_number) ?? next.phone);
-  else fill('whatsapp', given(customer.whatsapp_number) ?? customer.mobile_number);
-  fill('email', customer.email);
-  fill('address', customer.address);
-  if (variant === 'detailing') fill('instaId', customer.insta_id);
-  next.make = given(vehicle.make) ?? next.make;
-  next.model = given(vehicle.model) ?? next.model;
-  next.fuelType = knownFuel(vehicle.fuel_type) ?? next.fuelType;
-  next.modelYear = given(vehicle.model_year) ?? next.modelYear;
-  next.dailyRunning = given(vehicle.daily_running) ?? next.dailyRunning;
+export function applyVehicleLookup(input: LookupFillInput): JobCardFormValues {
+  const found = lookupValues(input);
+  const next = { ...input.values, ...found };
+  // A ticked "same number" box keeps the WhatsApp number on the phone even without a mobile number.
+  if (input.whatsappSame && found.whatsapp === undefined && next.phone !== '') next.whatsapp = next.phone;
   return next;
+}
+
+const MESSAGE_FIELDS: readonly FieldKey[] = [
+  'name',
+  'phone',
+  'whatsapp',
+  'email',
+  'make',
+  'model',
+  'fuelType',
+  'modelYear',
+];
+
+/** The fields whose message the lookup's answer clears: each one it gives a value, as typing would. */
+export function lookupClearedMessages(input: Omit<LookupFillInput, 'values'>): FieldKey[] {
+  const found = lookupValues(input);
+  return MESSAGE_FIELDS.filter((key) => key in found);
 }
 
 const OPEN_STATUSES = new Set(['open', 'in_progress']);

@@ -267,6 +267,48 @@ describe('registration lookup', () => {
   });
 });
 
+describe('what starts a lookup and what it clears', () => {
+  test('a prefilled number is not looked up on leaving the field until the user has edited it', async () => {
+    byRegistration.mockResolvedValue({ vehicle: { make: 'Tata' }, customer: { name: 'Stored Owner' } });
+    await renderForm('garage', { prefill });
+    const reg = screen.getByTestId('regNoInput');
+    fireEvent(reg, 'focus');
+    fireEvent(reg, 'blur');
+    fireEvent(reg, 'submitEditing');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(byRegistration).not.toHaveBeenCalled();
+    expect(jobCardService.getOpenByRegNo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('customerNameInput').props.value).toBe('Rohan Mehta');
+
+    fireEvent.changeText(reg, 'ka01ab1235');
+    fireEvent(reg, 'blur');
+    await screen.findByTestId('vehicleFound');
+    expect(byRegistration).toHaveBeenCalledWith('ka01ab1235');
+    expect(screen.getByTestId('customerNameInput').props.value).toBe('Stored Owner');
+  });
+
+  test("a value the lookup brings clears that field's message; a field it leaves keeps its own", async () => {
+    byRegistration.mockResolvedValue({
+      vehicle: { make: 'Tata' },
+      customer: { name: 'Stored Owner', mobile_number: '9876543210' },
+    });
+    await renderForm();
+    await pressCreate();
+    expect(screen.getByTestId('customerNameFieldError')).toBeTruthy();
+    expect(screen.getByTestId('phoneFieldError')).toBeTruthy();
+    expect(screen.getByTestId('makeFieldError')).toBeTruthy();
+    const reg = screen.getByTestId('regNoInput');
+    fireEvent.changeText(reg, 'KA01AA0009');
+    fireEvent(reg, 'blur');
+    await screen.findByTestId('vehicleFound');
+    expect(screen.queryByTestId('customerNameFieldError')).toBeNull();
+    expect(screen.queryByTestId('phoneFieldError')).toBeNull();
+    expect(screen.queryByTestId('makeFieldError')).toBeNull();
+    expect(screen.getByTestId('modelFieldError')).toBeTruthy();
+    expect(screen.getByTestId('repairTitleField-0Error')).toBeTruthy();
+  });
+});
+
 describe('pick lists', () => {
   test('an advisor finds their own name, locked, with no list button', async () => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 3, role: 'employee', employee_type: 'advisor' }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { carService } from '../../../api/carService';
 import { inquiryService } from '../../../api/inquiryService';
@@ -42,6 +42,7 @@ import {
 import { JOB_CARD_SERVER_FIELDS } from './serverFields';
 import {
   applyVehicleLookup,
+  lookupClearedMessages,
   lookupNumber,
   pickOpenJobCard,
   readLastOdometer,
@@ -146,6 +147,8 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
   const [advisors, setAdvisors] = useState<EmployeeOption[]>([]);
   const [mechanics, setMechanics] = useState<EmployeeOption[]>([]);
   const [lookup, setLookup] = useState<LookupState>(NO_LOOKUP);
+  // A number that came with the prefill is the opener's, not a lookup the user asked for.
+  const regNoEdited = useRef(false);
   const requests = useLiveRequests();
   const submitting = useSingleFlight();
   const addingType = useSingleFlight();
@@ -222,6 +225,7 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
 
   const setText = useCallback(
     (key: TextKey, text: string) => {
+      if (key === 'regNo') regNoEdited.current = true;
       setValues((v) => ({ ...v, [key]: text }));
       const messageKey = MESSAGE_OF[key];
       if (messageKey) clearMessage(messageKey);
@@ -371,7 +375,7 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
   const lookupByRegistration = useCallback(
     async (typed: string) => {
       const number = lookupNumber(typed);
-      if (number === null) return;
+      if (number === null || !regNoEdited.current) return;
       // Only the latest lookup may fill the form: an earlier number's answer arriving late is dropped.
       const t = requests.begin('lookup');
       setLookup({ ...NO_LOOKUP, running: true });
@@ -384,9 +388,9 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
       const found = vehicleFound(vehicle);
       if (found === 'found' && vehicle.status === 'fulfilled') {
         const answer = vehicle.value as VehicleLookupResult;
-        setValues((v) =>
-          applyVehicleLookup({ variant, values: v, answer, whatsappSame: whatsappSameRef.current }),
-        );
+        const whatsappSame = whatsappSameRef.current;
+        setValues((v) => applyVehicleLookup({ variant, values: v, answer, whatsappSame }));
+        for (const key of lookupClearedMessages({ variant, answer, whatsappSame })) clearMessage(key);
         if (answer.vehicle?.make) setMakeFirst(false);
       }
       setLookup({
@@ -396,7 +400,7 @@ export function useJobCardForm({ variant, params, onDone }: UseJobCardFormOption
         lastOdometer: odometer.status === 'fulfilled' ? readLastOdometer(odometer.value) : null,
       });
     },
-    [requests, variant, whatsappSameRef],
+    [requests, variant, whatsappSameRef, clearMessage],
   );
 
   const submitJobCard = useCallback(
