@@ -1,0 +1,21 @@
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+let nudge = 0;
+
+/** The scroll event of a user who moved a list to its end (each call a new position). */
+export function endScrollEvent() {
+  nudge += 1;
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1000 + (nudge % 2) },
+      contentSize: { width: 400, height: 1400 },
+      layoutMeasurement: { width: 400, height: 400 },
+    },
+  };
+}
+
+/** The user scrolls the list to its end. */
+export function scrollToEnd(list: ReactTestInstance): void {
+  fireEvent.scroll(list, endScrollEvent());
+}
