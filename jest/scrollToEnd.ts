@@ -1,5 +1,4 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 let nudge = 0;
 
@@ -16,6 +15,6 @@ export function endScrollEvent() {
 }
 
 /** The user scrolls the list to its end. */
-export function scrollToEnd(list: ReactTestInstance): void {
+export function scrollToEnd(list: Parameters<typeof fireEvent.scroll>[0]): void {
   fireEvent.scroll(list, endScrollEvent());
 }
