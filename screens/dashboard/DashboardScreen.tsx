@@ -235,6 +235,7 @@ export function DashboardScreen({ navigation }: Props) {
           />
         }
         {...SCROLL_CONFIG}
+        testID="dashboardList"
       />
     </SafeAreaView>
   );

@@ -126,6 +126,7 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
         removeClippedSubviews={Platform.OS === 'android'}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+        testID="jobCardsList"
       />
       <DateRangeSheet filter={dateFilter} />
     </SafeAreaView>
