@@ -175,10 +175,13 @@ const CASES: ListCase[] = [
     noun: 'history records',
     // One day each, so that every entry is a row of its own.
     entry: (id) => ({ id, action: 'stock_added', created_at: day(id), quantity_changed: 1 }),
-    wire: () => jest.mocked(inventoryService.getHistory).mockImplementation((_id, page) => serve(Number(page))),
+    wire: () =>
+      jest.mocked(inventoryService.getHistory).mockImplementation((_id, page) => serve(Number(page))),
     open: () =>
       void render(
-        <InventoryHistoryScreen {...asProps('InventoryHistory', { item: { _id: 'inv-1', name: 'Coolant' } })} />,
+        <InventoryHistoryScreen
+          {...asProps('InventoryHistory', { item: { _id: 'inv-1', name: 'Coolant' } })}
+        />,
       ),
     listID: 'historyList',
     errorID: 'historyError',
@@ -211,7 +214,13 @@ const CASES: ListCase[] = [
     name: 'Dashboard recent cards',
     pageSize: 10,
     noun: 'job cards',
-    entry: (id) => ({ id, jc_no: `JC-${id}`, status: 'open', jc_date: TODAY, created_at: `${TODAY}T05:00:00Z` }),
+    entry: (id) => ({
+      id,
+      jc_no: `JC-${id}`,
+      status: 'open',
+      jc_date: TODAY,
+      created_at: `${TODAY}T05:00:00Z`,
+    }),
     wire: () => jest.mocked(jobCardService.getAll).mockImplementation((q) => serve(Number(q?.page))),
     open: () => void render(<DashboardScreen {...asProps('Dashboard')} />),
     listID: 'dashboardList',
@@ -258,9 +267,13 @@ const footerText = (c: ListCase): string | null => {
   return done ? String(done.props.children) : null;
 };
 
+/** The user scrolls the list to its end, and the list reports its end, as far as it is shown at all. */
 const scrollIfShown = (c: ListCase) => {
   const list = screen.queryByTestId(c.listID);
-  if (list) fireEvent.scroll(list, endScrollEvent());
+  if (!list) return;
+  fireEvent.scroll(list, endScrollEvent());
+  const flat = screen.UNSAFE_queryAllByType(FlatList).find((l) => l.props.testID === c.listID);
+  act(() => (flat?.props.onEndReached as ((info: object) => void) | undefined)?.({ distanceFromEnd: 0 }));
 };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -84,7 +84,7 @@ test('paging: a failed "Load more" on Job Cards keeps the link, and each press a
   await waitForText(page, 'loadMoreButton', `Load more (${cards - 20} remaining)`);
   const asked = () => pagesAsked(ctx, '/api/jobcards', (q) => q.get('per_page') === '20');
   await failThenRetry(ctx, { path: '/api/jobcards', linkID: 'loadMoreButton', asked, perPage: 20 });
-  assert.equal(await page.locator('[data-testid^="jobCardRow-"]').count() > 20, true);
+  assert.equal((await page.locator('[data-testid^="jobCardRow-"]').count()) > 20, true);
 });
 
 test('paging: the Dashboard recent cards ask for no page by themselves after a failure, on their tab or another', async (ctx) => {
