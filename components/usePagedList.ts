@@ -37,6 +37,14 @@ export interface PagedListOptions<T, Q> {
 
 type LoadKind = 'first' | 'refresh' | 'more';
 
+/** A `describeError` that shows the failure's own message, else this text. */
+export function messageOr(fallback: string) {
+  return (error: unknown): string => {
+    const message = (error as { message?: unknown } | null)?.message;
+    return typeof message === 'string' && message !== '' ? message : fallback;
+  };
+}
+
 interface Held<T, Q> {
   entries: T[];
   paging: PagingState;

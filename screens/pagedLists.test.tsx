@@ -14,6 +14,7 @@ import { inquiryService } from '../api/inquiryService';
 import { inventoryService } from '../api/inventoryService';
 import { jobCardService } from '../api/jobCardService';
 import { userService } from '../api/userService';
+import { fakeTabNavigation } from '../jest/fakeTabNavigation';
 import { endScrollEvent } from '../jest/scrollToEnd';
 import { InquiryScreen } from './crm/InquiryScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
@@ -77,7 +78,7 @@ interface ListCase {
 
 const nav = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 const asProps = (name: string, params?: object) =>
-  ({ navigation: nav, route: { key: `${name}-1`, name, params } }) as never;
+  ({ navigation: nav, route: { key: `${name}-1`, name, params } }) as { navigation: never; route: never };
 
 function pull(listID: string) {
   const list = listOf(listID);
@@ -90,26 +91,7 @@ function listOf(listID: string) {
   return list;
 }
 
-/** A tab's navigation as the list hooks hear it: focus and blur. */
-const tabNavigation = (() => {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
-  return {
-    isFocused: () => focused,
-    addListener(event: string, listener: () => void) {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)!.delete(listener);
-    },
-    leaveAndComeBack() {
-      focused = false;
-      emit('blur');
-      focused = true;
-      emit('focus');
-    },
-  };
-})();
+const tabNavigation = fakeTabNavigation();
 
 const TODAY = '2026-12-30';
 const day = (id: number) => new Date(2020, 0, id, 10).toISOString();

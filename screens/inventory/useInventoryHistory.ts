@@ -2,12 +2,9 @@ import { useMemo } from 'react';
 
 import { inventoryService } from '../../api/inventoryService';
 import type { InventoryHistoryEntry, InventoryItem, RecordId } from '../../api/types';
-import { usePagedList } from '../../components/usePagedList';
+import { messageOr, usePagedList } from '../../components/usePagedList';
 import { HISTORY_PAGE_SIZE, groupByDate, readHistoryList, readHistoryPaging } from './historyRules';
 import { itemId } from './inventoryRules';
-
-const messageOf = (failure: unknown): string =>
-  (failure instanceof Error && failure.message) || 'Failed to load history';
 
 /** One item's stock movements, page by page; loaded once when the screen opens, and on "Retry". */
 export function useInventoryHistory(item: InventoryItem) {
@@ -18,7 +15,7 @@ export function useInventoryHistory(item: InventoryItem) {
     query: id,
     readEntries: readHistoryList,
     readPaging: readHistoryPaging,
-    describeError: messageOf,
+    describeError: messageOr('Failed to load history'),
     onFailure: (message) => console.log('History fetch error:', message),
     loadOn: 'mount',
   });

@@ -6,7 +6,7 @@ import { jobCardService } from '../../../api/jobCardService';
 import { getStoredUser } from '../../../api/session';
 import type { InquiryRecord, JobCard } from '../../../api/types';
 import { showError } from '../../../components/toast';
-import { usePagedList } from '../../../components/usePagedList';
+import { messageOr, usePagedList } from '../../../components/usePagedList';
 import { useScrollEndTrigger } from '../../../components/useScrollEndTrigger';
 import { extractList } from '../../../utils/paging';
 import {
@@ -24,11 +24,6 @@ export const SEARCH_WAIT_MS = 500;
 /** The screen looks at its scroll position no more often than this, and counts its end from this far. */
 const SCROLL_LOOK_MS = 400;
 const END_DISTANCE = 100;
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Failed to load job cards';
-}
 
 const loadsInquiries = (user: { vendor_type?: string; employee_type?: string } | null): boolean =>
   user?.vendor_type === 'detailing_studio' || user?.employee_type === 'receptionist';
@@ -52,7 +47,7 @@ export function useDashboard() {
     pageSize: DASHBOARD_PAGE_SIZE,
     query: search,
     readEntries: (answer) => extractList<JobCard>(answer, 'jobCards'),
-    describeError: messageOf,
+    describeError: messageOr('Failed to load job cards'),
     onFailure: (message, page) => {
       if (page === 1) showError(message);
     },

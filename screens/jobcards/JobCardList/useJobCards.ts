@@ -6,16 +6,11 @@ import { getStoredUser } from '../../../api/session';
 import type { JobCard } from '../../../api/types';
 import { showError } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
-import { usePagedList } from '../../../components/usePagedList';
+import { messageOr, usePagedList } from '../../../components/usePagedList';
 import { extractList } from '../../../utils/paging';
 import { filterFromParam, NO_VIEWER, type ListViewer, type StatusTab } from './jobCardListRules';
 
 export const JOB_CARDS_PAGE_SIZE = 20;
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Failed to load';
-};
 
 /** The stored user's view of the list, read once: whose cards an employee sees, and the workshop kind. */
 function useListViewer() {
@@ -55,7 +50,7 @@ export function useJobCards(filterParam: unknown) {
     pageSize: JOB_CARDS_PAGE_SIZE,
     query: undefined,
     readEntries: (answer) => extractList<JobCard>(answer, 'jobCards'),
-    describeError: messageOf,
+    describeError: messageOr('Failed to load'),
     onFailure: (message, page) => {
       if (page === 1) showError(message);
     },
