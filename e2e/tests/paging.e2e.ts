@@ -49,10 +49,12 @@ for (const [name, times] of [
   });
 }
 
-const FAULTS: readonly [string, Omit<FaultRule, 'path'>][] = [
-  ['500', { status: 500 }],
-  ['422', { status: 422, body: { message: 'Unprocessable' } }],
-  ['an HTML page', { html: true, status: 502 }],
+/** How the next request of a list fails: a fault of the stand-in, or no server at all. */
+const FAULTS: readonly (Omit<FaultRule, 'path'> | 'unreachable')[] = [
+  { status: 500 },
+  { status: 422, body: { message: 'Unprocessable' } },
+  { html: true, status: 502 },
+  'unreachable',
 ];
 
 /** Fails the next request of the list, presses the link, and checks that one press asked for one page each time. */
@@ -62,17 +64,32 @@ async function failThenRetry(
 ) {
   const { page } = ctx;
   const link = page.getByTestId(linkID);
-  for (const [, fault] of FAULTS) {
+  for (const fault of FAULTS) {
     const before = asked();
     const next = before[before.length - 1] + 1;
     const text = await link.textContent();
-    ctx.server.fault({ method: 'GET', path, times: 1, ...fault });
+    let refused = 0;
+    if (fault === 'unreachable') {
+      // The request never reaches the stand-in, as when the server is down.
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          refused += 1;
+          await route.abort('connectionrefused');
+        },
+        { times: 1 },
+      );
+    } else {
+      ctx.server.fault({ method: 'GET', path, times: 1, ...fault });
+    }
     await link.click();
     // The failed page leaves the link as it was, for the same page to be tried again.
-    await expectPages(page, asked, [...before, next]);
+    const failed = fault === 'unreachable' ? [...before] : [...before, next];
+    await expectPages(page, asked, failed);
+    if (fault === 'unreachable') assert.equal(refused, 1);
     await waitForText(page, linkID, text ?? '');
     await link.click();
-    await expectPages(page, asked, [...before, next, next]);
+    await expectPages(page, asked, [...failed, next]);
     const remaining = Number(/\((\d+) remaining\)/.exec(text ?? '')?.[1]);
     await waitForText(page, linkID, `Load more (${remaining - perPage} remaining)`);
   }
