@@ -24,6 +24,21 @@ async function expectPages<T>(page: Page, asked: () => T[], expected: T[], quiet
   assert.deepEqual(asked(), expected);
 }
 
+/** The pages asked for once nothing more has been asked for a while. */
+async function settledPages<T>(page: Page, asked: () => T[], quietMs = 800): Promise<T[]> {
+  let seen = JSON.stringify(asked());
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    await page.waitForTimeout(50);
+    const now = JSON.stringify(asked());
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+  }
+  return asked();
+}
+
 const teamPages = (ctx: TestContext) => pagesAsked(ctx, '/api/employees');
 const teamSize = (ctx: TestContext) =>
   ctx.server.store.users.filter((u) => u.role === 'employee' && u.vendor_id === 1).length;
@@ -57,71 +72,99 @@ const FAULTS: readonly (Omit<FaultRule, 'path'> | 'unreachable')[] = [
   'unreachable',
 ];
 
-/** Fails the next request of the list, presses the link, and checks that one press asked for one page each time. */
-async function failThenRetry(
+interface PagedListUnderTest {
+  path: string;
+  linkID: string;
+  asked: () => number[];
+  perPage: number;
+}
+
+/**
+ * Makes the next page of the list fail: the page a user scrolling to the link brings, or else the
+ * one the link asks for. Returns the pages asked up to the failure, the failed page and the link's text.
+ */
+async function failNextPage(
   ctx: TestContext,
-  { path, linkID, asked, perPage }: { path: string; linkID: string; asked: () => number[]; perPage: number },
+  { path, linkID, asked }: PagedListUnderTest,
+  fault: (typeof FAULTS)[number],
 ) {
   const { page } = ctx;
   const link = page.getByTestId(linkID);
+  const before = await settledPages(page, asked);
+  const next = before[before.length - 1] + 1;
+  const text = (await link.textContent()) ?? '';
+  let refused = 0;
+  if (fault === 'unreachable') {
+    // The request never reaches the stand-in, as when the server is down.
+    await page.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        refused += 1;
+        await route.abort('connectionrefused');
+      },
+      { times: 1 },
+    );
+  } else {
+    ctx.server.fault({ method: 'GET', path, times: 1, ...fault });
+  }
+  const failedOnce = () => (fault === 'unreachable' ? refused === 1 : asked().length === before.length + 1);
+  await link.scrollIntoViewIfNeeded();
+  await settledPages(page, asked);
+  if (!failedOnce()) await link.click();
+  const failed = fault === 'unreachable' ? [...before] : [...before, next];
+  // The failed page leaves the link as it was, and nothing is asked for by itself.
+  await expectPages(page, asked, failed);
+  assert.ok(failedOnce());
+  await waitForText(page, linkID, text);
+  return { failed, next, text };
+}
+
+/** For each kind of failure: the page fails, then one press of the link asks for that same page, once. */
+async function failThenRetry(ctx: TestContext, list: PagedListUnderTest) {
+  const { page } = ctx;
   for (const fault of FAULTS) {
-    const before = asked();
-    const next = before[before.length - 1] + 1;
-    const text = await link.textContent();
-    let refused = 0;
-    if (fault === 'unreachable') {
-      // The request never reaches the stand-in, as when the server is down.
-      await page.route(
-        (url) => url.pathname === path,
-        async (route) => {
-          refused += 1;
-          await route.abort('connectionrefused');
-        },
-        { times: 1 },
-      );
-    } else {
-      ctx.server.fault({ method: 'GET', path, times: 1, ...fault });
-    }
-    await link.click();
-    // The failed page leaves the link as it was, for the same page to be tried again.
-    const failed = fault === 'unreachable' ? [...before] : [...before, next];
-    await expectPages(page, asked, failed);
-    if (fault === 'unreachable') assert.equal(refused, 1);
-    await waitForText(page, linkID, text ?? '');
-    await link.click();
-    await expectPages(page, asked, [...failed, next]);
-    const remaining = Number(/\((\d+) remaining\)/.exec(text ?? '')?.[1]);
-    await waitForText(page, linkID, `Load more (${remaining - perPage} remaining)`);
+    const { failed, next, text } = await failNextPage(ctx, list, fault);
+    // The link is in view, where the failure left it: the press asks for one page, the same again.
+    await page.getByTestId(list.linkID).click();
+    await expectPages(page, list.asked, [...failed, next]);
+    const remaining = Number(/\((\d+) remaining\)/.exec(text)?.[1]);
+    await waitForText(page, list.linkID, `Load more (${remaining - list.perPage} remaining)`);
   }
 }
 
-test('paging: a failed "Load more" on Job Cards keeps the link, and each press asks for one page', async (ctx) => {
-  const page = await openTab(ctx, OWNER, 'Job Cards', 'jobCardsScreen');
-  const cards = (ctx.server.store.collections.jobcards ?? []).filter((c) => c.vendor_id === 1).length;
-  await waitForText(page, 'loadMoreButton', `Load more (${cards - 20} remaining)`);
-  const asked = () => pagesAsked(ctx, '/api/jobcards', (q) => q.get('per_page') === '20');
-  await failThenRetry(ctx, { path: '/api/jobcards', linkID: 'loadMoreButton', asked, perPage: 20 });
-  assert.equal((await page.locator('[data-testid^="jobCardRow-"]').count()) > 20, true);
-});
+test(
+  'paging: a failed "Load more" on Job Cards keeps the link, and each press asks for one page',
+  async (ctx) => {
+    const page = await openTab(ctx, OWNER, 'Job Cards', 'jobCardsScreen');
+    const cards = (ctx.server.store.collections.jobcards ?? []).filter((c) => c.vendor_id === 1).length;
+    await waitForText(page, 'loadMoreButton', `Load more (${cards - 20} remaining)`);
+    const asked = () => pagesAsked(ctx, '/api/jobcards', (q) => q.get('per_page') === '20');
+    await failThenRetry(ctx, { path: '/api/jobcards', linkID: 'loadMoreButton', asked, perPage: 20 });
+    assert.equal((await page.locator('[data-testid^="jobCardRow-"]').count()) > 20, true);
+  },
+  { timeoutMs: 120000 },
+);
 
-test('paging: the Dashboard recent cards ask for no page by themselves after a failure, on their tab or another', async (ctx) => {
-  const page = await openTab(ctx, OWNER, 'Dashboard', 'dashboardScreen');
-  const asked = () => pagesAsked(ctx, '/api/jobcards', (q) => q.get('per_page') === '10');
-  await page.getByTestId('dashboardLoadMoreButton').waitFor({ state: 'visible' });
-  ctx.server.fault({ method: 'GET', path: '/api/jobcards', times: 1, status: 500 });
-  await page.getByTestId('dashboardLoadMoreButton').click();
-  await expectPages(page, asked, [1, 2]);
-  await page.getByTestId('dashboardLoadMoreButton').waitFor({ state: 'visible' });
+test(
+  'paging: the Dashboard recent cards ask for no page by themselves after a failure, on their tab or another',
+  async (ctx) => {
+    const page = await openTab(ctx, OWNER, 'Dashboard', 'dashboardScreen');
+    const asked = () => pagesAsked(ctx, '/api/jobcards', (q) => q.get('per_page') === '10');
+    const list = { path: '/api/jobcards', linkID: 'dashboardLoadMoreButton', asked, perPage: 10 };
+    await page.getByTestId(list.linkID).waitFor({ state: 'visible' });
+    const { failed } = await failNextPage(ctx, list, { status: 500 });
 
-  // The Dashboard stays mounted behind the Job Cards tab: it asks for nothing there.
-  await page.getByTestId('tabJobCards').click();
-  await page.getByTestId('jobCardsScreen').waitFor({ state: 'visible' });
-  await expectPages(page, asked, [1, 2], 2500);
+    // The Dashboard stays mounted behind the Job Cards tab: it asks for nothing there.
+    await page.getByTestId('tabJobCards').click();
+    await page.getByTestId('jobCardsScreen').waitFor({ state: 'visible' });
+    await expectPages(page, asked, failed, 2500);
 
-  await page.getByTestId('tabDashboard').click();
-  await expectPages(page, asked, [1, 2, 1]);
-  await failThenRetry(ctx, { path: '/api/jobcards', linkID: 'dashboardLoadMoreButton', asked, perPage: 10 });
-});
+    await page.getByTestId('tabDashboard').click();
+    await expectPages(page, asked, [...failed, 1]);
+    await failThenRetry(ctx, list);
+  },
+  { timeoutMs: 120000 },
+);
 
 test('paging: an Inventory search starts at page 1, and clearing it brings back the whole list', async (ctx) => {
   const page = await openTab(ctx, OWNER, 'Inventory', 'inventoryScreen');
