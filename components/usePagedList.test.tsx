@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deferred } from '../api/fakeFetch';
+import { deferred } from '../jest/fakeFetch';
 import { fakeTabNavigation } from '../jest/fakeTabNavigation';
 import { endScrollEvent } from '../jest/scrollToEnd';
 import { usePagedList, type PagedListOptions } from './usePagedList';

@@ -9,7 +9,7 @@ import { FlatList, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred } from '../api/fakeFetch';
+import { deferred } from '../jest/fakeFetch';
 import { inquiryService } from '../api/inquiryService';
 import { inventoryService } from '../api/inventoryService';
 import { jobCardService } from '../api/jobCardService';

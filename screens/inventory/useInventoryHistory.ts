@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { inventoryService } from '../../api/inventoryService';
-import type { InventoryHistoryEntry, InventoryItem, RecordId } from '../../api/types';
+import type { InventoryHistoryEntry, InventoryItem, RecordId } from '../../records/types';
 import { messageOr, usePagedList } from '../../components/usePagedList';
 import { HISTORY_PAGE_SIZE, groupByDate, readHistoryList, readHistoryPaging } from './historyRules';
 import { itemId } from './inventoryRules';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { EmployeeRecord } from '../../api/types';
+import type { EmployeeRecord } from '../../records/types';
 import { userService } from '../../api/userService';
 import { usePagedList } from '../../components/usePagedList';
 import { extractList } from '../../utils/paging';
