@@ -1,34 +1,66 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+/** How long after the content changed size a scroll is taken for the list's own doing. */
+const SETTLE_MS = 250;
+
+export interface ScrollEndOptions {
+  /** How near the end (in points) counts as the end, given the visible height; half of it by default. */
+  distance?: (visibleHeight: number) => number;
+  /** How often the list reports its position, in ms. */
+  throttleMs?: number;
+}
+
+const halfOfView = (visibleHeight: number) => visibleHeight / 2;
+
 /**
- * The "scrolled near the end" trigger of a paged list, heard only when the user has scrolled since
- * the list last grew. Right after a page arrives the list has measured only the first of the new
- * rows it drew, so it reads as short and reports its end before anyone scrolled; on a slow phone
- * that fetched pages nobody asked for, one after another. The footer's "Load more" link works
- * without scrolling.
+ * "Scrolled near the end" of a paged list, heard only from the user's own scrolling. A list also
+ * moves by itself: when a page arrives, or the footer swaps its spinner for the link, the browser
+ * shifts the offset to keep what is in view in place, and a list that has measured only its first
+ * new rows reads as short. Taken for the user, each of those fetched a page nobody asked for, one
+ * after another. So a scroll that comes with a new content height, or soon after one, counts for
+ * nothing; a hidden list (zero height) never reaches its end. The footer's link works without
+ * scrolling.
  */
-export function useScrollEndTrigger(onEnd: () => void, itemCount: number) {
-  const scrolled = useRef(false);
-  const lastOffset = useRef(0);
+export function useScrollEndTrigger(onEnd: () => void, options: ScrollEndOptions = {}) {
+  const { distance = halfOfView, throttleMs = 100 } = options;
+  const seen = useRef<{ height?: number; offset: number; quietUntil: number }>({ offset: 0, quietUntil: 0 });
 
-  // Before the grown list lays out and reports its end.
-  useLayoutEffect(() => {
-    scrolled.current = false;
-  }, [itemCount]);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    // Only a move of the list counts: the list also reports a scroll when its content grows.
-    if (offset > 0 && offset !== lastOffset.current) scrolled.current = true;
-    lastOffset.current = offset;
+  const contentChanged = useCallback((height: number) => {
+    seen.current.height = height;
+    seen.current.quietUntil = Date.now() + SETTLE_MS;
   }, []);
 
-  const onEndReached = useCallback(() => {
-    if (scrolled.current) onEnd();
-  }, [onEnd]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (height !== seen.current.height) contentChanged(height);
+    },
+    [contentChanged],
+  );
 
-  return { onScroll, onEndReached, scrollEventThrottle: 100 };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = contentOffset.y;
+      const height = contentSize?.height ?? 0;
+      const visible = layoutMeasurement?.height ?? 0;
+      const moved = offset !== seen.current.offset;
+      seen.current.offset = offset;
+      if (seen.current.height !== undefined && height !== seen.current.height) {
+        contentChanged(height);
+        return;
+      }
+      seen.current.height = height;
+      if (!moved || visible <= 0 || Date.now() < seen.current.quietUntil) return;
+      if (offset + visible >= height - distance(visible)) onEnd();
+    },
+    [contentChanged, distance, onEnd],
+  );
+
+  return useMemo(
+    () => ({ onScroll, onContentSizeChange, scrollEventThrottle: throttleMs }),
+    [onScroll, onContentSizeChange, throttleMs],
+  );
 }
 
 export default useScrollEndTrigger;

@@ -71,6 +71,11 @@ export function mergePage<T>(entries: readonly T[], pageEntries: readonly T[], p
   return page === 1 ? [...pageEntries] : [...entries, ...pageEntries];
 }
 
+/** Whether the server counted the list: an answer with a paging block. */
+export function hasPagingBlock(answer: unknown): boolean {
+  return isRecord(answer) && isRecord(answer.pagination);
+}
+
 /** The number in the "Load more" link: what the server holds beyond the entries the screen counts. */
 export function remainingCount(total: number, counted: number): number {
   return Math.max(0, total - counted);

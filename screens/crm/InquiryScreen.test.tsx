@@ -205,8 +205,8 @@ describe('the list pages', () => {
     fireEvent.press(screen.getByTestId('inquiryTab-list'));
     await waitFor(() => expect(screen.getByText('Load more (0 remaining)')).toBeTruthy());
     fireEvent.press(screen.getByTestId('loadMoreButton'));
-    // Without paging the total stays what page 1 brought.
-    await waitFor(() => expect(screen.getByText('All 15 inquiries loaded')).toBeTruthy());
+    // Without paging the total is the rows loaded.
+    await waitFor(() => expect(screen.getByText('All 19 inquiries loaded')).toBeTruthy());
     expect(getAll).toHaveBeenLastCalledWith({ page: 2, per_page: 15 });
   });
 

@@ -32,7 +32,7 @@ export function InquiryScreen({ navigation }: Props) {
   const [tab, setTab] = useState<InquiryTab>('form');
   const tabRef = useRef<InquiryTab>('form');
   const lists = useInquiryLists();
-  const { reloadList, loadAllInquiries, loadInquiryPage } = lists;
+  const { reloadList, loadAllInquiries } = lists;
 
   const showTab = useCallback(
     (next: InquiryTab) => {
@@ -73,9 +73,9 @@ export function InquiryScreen({ navigation }: Props) {
         firstFocus.current = false;
         return;
       }
-      if (tabRef.current === 'list') void loadInquiryPage(1);
+      if (tabRef.current === 'list') reloadList();
       if (tabRef.current === 'analytics') void loadAllInquiries();
-    }, [loadInquiryPage, loadAllInquiries]),
+    }, [reloadList, loadAllInquiries]),
   );
 
   const openInquiry = useCallback(

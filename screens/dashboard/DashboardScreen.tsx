@@ -1,14 +1,6 @@
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
@@ -19,7 +11,6 @@ import { LoadMoreFooter } from '../../components/LoadMoreFooter';
 import { dashboardColors } from '../../theme/dashboardColors';
 import { usePhoneWidth } from '../../theme/layout';
 import { jobCardFormRoute } from '../../utils/inquiries';
-import { remainingCount } from '../../utils/paging';
 import {
   DashboardHeader,
   FollowUpsCard,
@@ -43,13 +34,11 @@ type Props = MainTabScreenProps<'Dashboard'>;
 
 type Row = { key: string; card?: JobCard; inquiry?: InquiryRecord };
 
-const END_DISTANCE = 100;
-const SCROLL_LOOK_MS = 400;
-
 const cardKey = (card: JobCard, index: number): string => String(card.id ?? card._id ?? `row-${index}`);
 
 export function DashboardScreen({ navigation }: Props) {
   const d = useDashboard();
+  const { cardList, inquiryList } = d;
   const width = usePhoneWidth();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [expanded, setExpanded] = useState<string | null>(null);
@@ -60,9 +49,9 @@ export function DashboardScreen({ navigation }: Props) {
   const content = dashboardContent({
     user: d.user,
     dueFollowUpCount: d.followUps.length,
-    inquiryCount: d.inquiries.length,
+    inquiryCount: inquiryList.entries.length,
     recentCount: d.recent.length,
-    isLoading: d.isLoading,
+    isLoading: cardList.isLoading,
   });
 
   const reminders = d.stats.serviceReminders;
@@ -135,12 +124,19 @@ export function DashboardScreen({ navigation }: Props) {
   const rows = useMemo<Row[]>(() => {
     if (showInquiries) {
       return content.recentInquiries
-        ? d.inquiries.map((inquiry, i) => ({ key: `inq-${String(inquiry.id ?? i)}`, inquiry }))
+        ? inquiryList.entries.map((inquiry, i) => ({ key: `inq-${String(inquiry.id ?? i)}`, inquiry }))
         : [];
     }
-    if (!content.recentJobCards || d.isLoading) return [];
+    if (!content.recentJobCards || cardList.isLoading) return [];
     return d.recent.map((card, i) => ({ key: cardKey(card, i), card }));
-  }, [showInquiries, content.recentInquiries, content.recentJobCards, d.inquiries, d.recent, d.isLoading]);
+  }, [
+    showInquiries,
+    content.recentInquiries,
+    content.recentJobCards,
+    inquiryList.entries,
+    d.recent,
+    cardList.isLoading,
+  ]);
 
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) =>
@@ -158,28 +154,10 @@ export function DashboardScreen({ navigation }: Props) {
     [expanded, openCard, openInquiry, toggleAmount],
   );
 
-  const lastLook = useRef(0);
-  const { loadMore, loadMoreInquiries } = d;
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = Date.now();
-      if (now - lastLook.current < SCROLL_LOOK_MS) return;
-      lastLook.current = now;
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_DISTANCE) return;
-      loadMore();
-      if (showInquiries) loadMoreInquiries();
-    },
-    [loadMore, loadMoreInquiries, showInquiries],
-  );
-
-  const noCards = !showInquiries && d.recent.length === 0 && !d.isLoading;
+  const noCards = !showInquiries && d.recent.length === 0 && !cardList.isLoading;
   const recentTitle = showInquiries ? (
     content.recentInquiries ? (
-      <SectionTitle
-        title="Recent Inquiries"
-        badge={`${d.inquiryPaging.total || d.inquiries.length} inquiries`}
-      />
+      <SectionTitle title="Recent Inquiries" badge={`${inquiryList.total} inquiries`} />
     ) : null
   ) : content.recentJobCards ? (
     <>
@@ -188,10 +166,10 @@ export function DashboardScreen({ navigation }: Props) {
         badge={d.recent.length > 0 ? `${d.recent.length} jobs` : null}
         onAdd={() => navigation.navigate(jobCardFormRoute(d.user.vendorType))}
       />
-      {d.isLoading ? <BigSpinner /> : null}
+      {cardList.isLoading ? <BigSpinner /> : null}
     </>
-  ) : noCards && d.loadError !== null ? (
-    <ErrorRetry message={d.loadError} onRetry={d.reload} testID="recentError" />
+  ) : noCards && cardList.error !== null ? (
+    <ErrorRetry message={cardList.error} onRetry={cardList.reload} testID="recentError" />
   ) : null;
 
   const header = (
@@ -229,27 +207,14 @@ export function DashboardScreen({ navigation }: Props) {
 
   const footer = showInquiries ? (
     content.recentInquiries ? (
-      <LoadMoreFooter
-        loadingMore={d.inquiriesLoadingMore}
-        hasMore={d.inquiryPaging.hasMore}
-        remaining={remainingCount(d.inquiryPaging.total, d.inquiries.length)}
-        total={d.inquiryPaging.total}
-        loadedCount={d.inquiries.length}
-        noun="inquiries"
-        idPrefix="dashboard"
-        onLoadMore={loadMoreInquiries}
-      />
+      <LoadMoreFooter {...inquiryList.footer()} noun="inquiries" idPrefix="dashboard" />
     ) : null
-  ) : content.recentJobCards && !d.isLoading ? (
+  ) : content.recentJobCards && !cardList.isLoading ? (
     <LoadMoreFooter
-      loadingMore={d.loadingMore}
-      hasMore={d.paging.hasMore}
-      remaining={remainingCount(d.paging.total, d.recent.length)}
-      total={d.paging.total}
+      {...cardList.footer(d.recent.length)}
       loadedCount={d.recent.length}
       noun="job cards"
       idPrefix="dashboard"
-      onLoadMore={loadMore}
     />
   ) : null;
 
@@ -262,18 +227,18 @@ export function DashboardScreen({ navigation }: Props) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
-        onScroll={handleScroll}
-        scrollEventThrottle={SCROLL_LOOK_MS}
+        {...d.scroll}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
-            refreshing={d.isRefreshing}
-            onRefresh={d.refresh}
+            refreshing={cardList.isRefreshing}
+            onRefresh={cardList.refresh}
             colors={[dashboardColors.amber]}
             tintColor={dashboardColors.amber}
           />
         }
         {...SCROLL_CONFIG}
+        testID="dashboardList"
       />
     </SafeAreaView>
   );

@@ -69,39 +69,28 @@ export function InventoryHistoryScreen({ navigation, route }: Props) {
         </Text>
         <Text style={formStyles.headerSubtitle}>{item.name ?? ''}</Text>
       </View>
-      {history.loading ? (
+      {history.list.isLoading ? (
         <ActivityIndicator
           size="large"
           color={inventoryColors.chosen}
           style={styles.spinner}
           testID="historyLoading"
         />
-      ) : history.error !== '' ? (
-        <ErrorRetry message={history.error} onRetry={history.retry} testID="historyError" />
+      ) : history.error !== null ? (
+        <ErrorRetry message={history.error} onRetry={history.list.reload} testID="historyError" />
       ) : (
         <FlatList
           data={history.days}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
-          onEndReached={history.handleLoadMore}
-          onEndReachedThreshold={0.5}
+          {...history.list.scroll}
           ListEmptyComponent={
             <Text style={styles.empty} testID="historyEmpty">
               No history found
             </Text>
           }
-          ListFooterComponent={
-            <LoadMoreFooter
-              loadingMore={history.loadingMore}
-              hasMore={history.paging.hasMore}
-              remaining={history.remaining}
-              total={history.paging.total || history.entries.length}
-              loadedCount={history.entries.length}
-              noun="history records"
-              onLoadMore={history.handleLoadMore}
-            />
-          }
+          ListFooterComponent={<LoadMoreFooter {...history.list.footer()} noun="history records" />}
           testID="historyList"
         />
       )}

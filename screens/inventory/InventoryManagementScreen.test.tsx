@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { inventoryService } from '../../api/inventoryService';
 import type { InventoryItem } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
+import { endScrollEvent, scrollToEnd } from '../../jest/scrollToEnd';
 import { InventoryManagementScreen } from './InventoryManagementScreen';
 
 jest.mock('../../api/inventoryService', () => ({
@@ -125,7 +126,7 @@ test('a failed first page shows the error with Retry, not "No items found"; Retr
   await screen.findByTestId('inventoryError');
   expect(screen.queryByText('No items found')).toBeNull();
   // The empty list's end is in view: no later page may pass for the list behind the error.
-  act(() => (screen.getByTestId('inventoryList').props.onEndReached as () => void)());
+  scrollToEnd(screen.getByTestId('inventoryList'));
   expect(getAll).toHaveBeenCalledTimes(1);
   getAll.mockResolvedValueOnce(paged(items(1, 1), 1, 1));
   fireEvent.press(screen.getByTestId('inventoryErrorButton'));
@@ -140,10 +141,10 @@ test('the list end reported with props drawn before the first page failed asks f
   await waitFor(() => expect(getAll).toHaveBeenCalledTimes(1));
   // The list measures its layout on its own time and may report its end with the props of a
   // render from before the failure was drawn.
-  const endReachedBefore = screen.getByTestId('inventoryList').props.onEndReached as () => void;
+  const scrolledBefore = screen.getByTestId('inventoryList').props.onScroll as (event: unknown) => void;
   await act(async () => failPage1(new Error('Network request failed')));
   await screen.findByTestId('inventoryError');
-  act(() => endReachedBefore());
+  act(() => scrolledBefore(endScrollEvent()));
   expect(getAll).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('inventoryError')).toBeTruthy();
 });

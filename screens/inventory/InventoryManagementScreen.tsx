@@ -59,11 +59,10 @@ export function InventoryManagementScreen({ navigation }: Props) {
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}
-          onEndReached={stock.handleLoadMore}
-          onEndReachedThreshold={0.5}
+          {...stock.list.scroll}
           refreshControl={
             <RefreshControl
-              refreshing={stock.refreshing}
+              refreshing={stock.list.isRefreshing}
               onRefresh={stock.handleRefresh}
               colors={[inventoryColors.chosen]}
               tintColor={inventoryColors.chosen}
@@ -71,7 +70,7 @@ export function InventoryManagementScreen({ navigation }: Props) {
           }
           ListHeaderComponent={
             <View>
-              <Figures items={stock.itemsFigure} units={stock.units} low={stock.lowStockCount} />
+              <Figures items={stock.list.total} units={stock.units} low={stock.lowStockCount} />
               <View style={styles.valueCard}>
                 <Text style={styles.valueCaption}>TOTAL INVENTORY VALUE</Text>
                 <Text style={styles.valueText} testID="inventoryValue">
@@ -96,7 +95,7 @@ export function InventoryManagementScreen({ navigation }: Props) {
                   </View>
                 </View>
               ) : null}
-              {stock.loading && !stock.refreshing ? (
+              {stock.list.isLoading ? (
                 <ActivityIndicator
                   size="large"
                   color={inventoryColors.chosen}
@@ -107,25 +106,15 @@ export function InventoryManagementScreen({ navigation }: Props) {
             </View>
           }
           ListEmptyComponent={
-            stock.loading ? null : stock.loadError !== null ? (
-              <ErrorRetry message={stock.loadError} onRetry={stock.retry} testID="inventoryError" />
+            stock.list.isLoading ? null : stock.list.error !== null ? (
+              <ErrorRetry message={stock.list.error} onRetry={stock.list.reload} testID="inventoryError" />
             ) : (
               <Text style={styles.empty} testID="inventoryEmpty">
                 No items found
               </Text>
             )
           }
-          ListFooterComponent={
-            <LoadMoreFooter
-              loadingMore={stock.loadingMore}
-              hasMore={stock.paging.hasMore}
-              remaining={stock.remaining}
-              total={stock.paging.total || stock.items.length}
-              loadedCount={stock.items.length}
-              noun="items"
-              onLoadMore={stock.handleLoadMore}
-            />
-          }
+          ListFooterComponent={<LoadMoreFooter {...stock.list.footer()} noun="items" />}
           testID="inventoryList"
         />
       </KeyboardAvoidingView>

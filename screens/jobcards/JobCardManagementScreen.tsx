@@ -20,9 +20,7 @@ import type { JobCard } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';
-import { useScrollEndTrigger } from '../../components/useScrollEndTrigger';
 import { jobCardColors } from '../../theme/jobCardColors';
-import { remainingCount } from '../../utils/paging';
 import { isRangeApplied } from './JobCardList/dateRange';
 import { DateRangeSheet } from './JobCardList/DateRangeFilter';
 import { JobCardListHeader } from './JobCardList/JobCardListHeader';
@@ -35,8 +33,7 @@ import { listKeyOf } from './jobCardReaders';
 type Props = MainTabScreenProps<'JobCards'>;
 
 export function JobCardManagementScreen({ navigation, route }: Props) {
-  const list = useJobCards(route.params?.filter);
-  const endTrigger = useScrollEndTrigger(list.loadMore, list.cards.length);
+  const { list, tab, setTab, viewer, vendorType } = useJobCards(route.params?.filter);
   const dateFilter = useDateRangeFilter();
   const [search, setSearch] = useState('');
   const ranged = isRangeApplied(dateFilter.applied);
@@ -45,14 +42,14 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
 
   const narrowed = useMemo(
     () =>
-      narrowJobCards(list.cards, {
-        viewer: list.viewer,
+      narrowJobCards(list.entries, {
+        viewer,
         range: dateFilter.applied,
-        tab: list.tab,
+        tab,
         search,
-        pagingTotal: list.paging.total,
+        pagingTotal: list.total,
       }),
-    [list.cards, list.viewer, dateFilter.applied, list.tab, search, list.paging.total],
+    [list.entries, viewer, dateFilter.applied, tab, search, list.total],
   );
 
   const handleOpen = useCallback(
@@ -62,9 +59,9 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
   const handleAdd = useCallback(
     () =>
       navigation.navigate(
-        list.vendorType === 'detailing_studio' ? 'AddDetailingStudioJobCardScreen' : 'JobCardFormWizard',
+        vendorType === 'detailing_studio' ? 'AddDetailingStudioJobCardScreen' : 'JobCardFormWizard',
       ),
-    [navigation, list.vendorType],
+    [navigation, vendorType],
   );
 
   const renderItem = useCallback<ListRenderItem<JobCard>>(
@@ -80,9 +77,9 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
       filter={dateFilter}
       isRangeActive={ranged}
       shownCount={narrowed.shown.length}
-      tab={list.tab}
+      tab={tab}
       counts={narrowed.counts}
-      onTab={list.setTab}
+      onTab={setTab}
     />
   );
 
@@ -103,27 +100,18 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
               style={styles.spinner}
               testID="jobCardsLoading"
             />
-          ) : list.loadError !== null ? (
-            <ErrorRetry message={list.loadError} onRetry={list.retry} testID="jobCardsError" />
+          ) : list.error !== null ? (
+            <ErrorRetry message={list.error} onRetry={list.reload} testID="jobCardsError" />
           ) : (
             <EmptyList rangeApplied={ranged} search={search} onClearRange={dateFilter.clearDateFilter} />
           )
         }
         ListFooterComponent={
-          list.isLoading || list.loadError !== null ? null : (
-            <LoadMoreFooter
-              loadingMore={list.loadingMore}
-              hasMore={list.paging.hasMore}
-              remaining={remainingCount(list.paging.total, narrowed.countedCount)}
-              total={list.paging.total}
-              loadedCount={list.cards.length}
-              noun="job cards"
-              onLoadMore={list.loadMore}
-            />
+          list.isLoading || list.error !== null ? null : (
+            <LoadMoreFooter {...list.footer(narrowed.countedCount)} noun="job cards" />
           )
         }
-        {...endTrigger}
-        onEndReachedThreshold={0.5}
+        {...list.scroll}
         refreshControl={
           <RefreshControl
             refreshing={list.isRefreshing}
@@ -138,6 +126,7 @@ export function JobCardManagementScreen({ navigation, route }: Props) {
         removeClippedSubviews={Platform.OS === 'android'}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+        testID="jobCardsList"
       />
       <DateRangeSheet filter={dateFilter} />
     </SafeAreaView>

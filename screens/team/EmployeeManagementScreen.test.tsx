@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { EmployeeRecord } from '../../records/types';
 import { userService } from '../../api/userService';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
+import { scrollToEnd } from '../../jest/scrollToEnd';
 import { EmployeeManagementScreen } from './EmployeeManagementScreen';
 
 jest.mock('../../api/userService', () => ({ userService: { getEmployees: jest.fn() } }));
@@ -92,7 +93,7 @@ test('a second "load more" while a page loads sends nothing', async () => {
   renderTab();
   await screen.findByText('Load more (25 remaining)');
   fireEvent.press(screen.getByTestId('loadMoreButton'));
-  fireEvent(screen.getByTestId('teamList'), 'onEndReached');
+  scrollToEnd(screen.getByTestId('teamList'));
   expect(getEmployees).toHaveBeenCalledTimes(2);
   answer(paged(people(16, 15), 2, 40, true));
   await screen.findByText('Load more (10 remaining)');

@@ -52,7 +52,7 @@ export function EmployeeManagementScreen({ navigation }: Props) {
         }}
         style={styles.headerRule}
       />
-      {team.isFullLoading ? (
+      {team.list.isLoading ? (
         <View style={styles.loading} testID="teamLoading">
           <ActivityIndicator size="large" color={teamColors.amber} />
           <Text style={styles.loadingText}>Loading team...</Text>
@@ -64,12 +64,11 @@ export function EmployeeManagementScreen({ navigation }: Props) {
           renderItem={renderCard}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
-          onEndReached={team.handleLoadMore}
-          onEndReachedThreshold={0.5}
+          {...team.list.scroll}
           refreshControl={
             <RefreshControl
-              refreshing={team.refreshing}
-              onRefresh={team.handleRefresh}
+              refreshing={team.list.isRefreshing}
+              onRefresh={team.list.refresh}
               colors={[teamColors.amber]}
               tintColor={teamColors.amber}
             />
@@ -85,23 +84,13 @@ export function EmployeeManagementScreen({ navigation }: Props) {
             </View>
           }
           ListEmptyComponent={
-            team.loadError !== null ? (
-              <ErrorRetry message={team.loadError} onRetry={team.retry} testID="teamError" />
+            team.list.error !== null && team.list.entries.length === 0 ? (
+              <ErrorRetry message={team.list.error} onRetry={team.list.reload} testID="teamError" />
             ) : (
               <EmptyTeam search={team.search} onAdd={openAdd} />
             )
           }
-          ListFooterComponent={
-            <LoadMoreFooter
-              loadingMore={team.loadingMore}
-              hasMore={team.paging.hasMore}
-              remaining={team.remaining}
-              total={team.total}
-              loadedCount={team.employees.length}
-              noun="employees"
-              onLoadMore={team.handleLoadMore}
-            />
-          }
+          ListFooterComponent={<LoadMoreFooter {...team.list.footer()} noun="employees" />}
           testID="teamList"
         />
       )}

@@ -9,7 +9,6 @@ import { colors } from '../../../theme/colors';
 import { crmColors } from '../../../theme/crmColors';
 import { isBirthdayToday } from '../../../utils/crm';
 import { inquiryListState } from '../../../utils/inquiries';
-import { remainingCount } from '../../../utils/paging';
 import { BirthdayBadge, JobTypeChips, RegNoLine, StatePill } from '../crmPieces';
 import { firstCapital, inquiryKey, jobTypesOf } from '../crmRules';
 import { rowSourceChip } from './inquiryListRules';
@@ -22,8 +21,9 @@ interface InquiryListTabProps {
 
 /** The "Inquiries" tab: the loaded pages, one card per inquiry, and the paging footer. */
 export function InquiryListTab({ lists, onOpen }: InquiryListTabProps) {
-  const { rows, paging, loading, loadingMore, firstPageFailed } = lists;
-  if (loading && rows.length === 0) {
+  const { list } = lists;
+  const rows = list.entries;
+  if (list.isLoading && rows.length === 0) {
     return (
       <ActivityIndicator
         size="large"
@@ -33,8 +33,8 @@ export function InquiryListTab({ lists, onOpen }: InquiryListTabProps) {
       />
     );
   }
-  if (firstPageFailed && rows.length === 0) {
-    return <ErrorRetry message={LOAD_FAILED_TEXT} onRetry={lists.reloadList} testID="inquiryListError" />;
+  if (list.error !== null && rows.length === 0) {
+    return <ErrorRetry message={LOAD_FAILED_TEXT} onRetry={list.reload} testID="inquiryListError" />;
   }
   return (
     <FlatList
@@ -42,8 +42,7 @@ export function InquiryListTab({ lists, onOpen }: InquiryListTabProps) {
       keyExtractor={inquiryKey}
       renderItem={({ item }) => <InquiryRow inquiry={item} onOpen={onOpen} />}
       contentContainerStyle={styles.content}
-      onEndReached={paging.hasMore && !loadingMore ? lists.loadMore : undefined}
-      onEndReachedThreshold={0.5}
+      {...list.scroll}
       testID="inquiryList"
       ListEmptyComponent={
         <View style={styles.empty} testID="inquiryListEmpty">
@@ -51,17 +50,7 @@ export function InquiryListTab({ lists, onOpen }: InquiryListTabProps) {
           <Text style={styles.emptyText}>No inquiries yet</Text>
         </View>
       }
-      ListFooterComponent={
-        <LoadMoreFooter
-          loadingMore={loadingMore}
-          hasMore={paging.hasMore}
-          remaining={remainingCount(paging.total, rows.length)}
-          total={paging.total}
-          loadedCount={rows.length}
-          noun="inquiries"
-          onLoadMore={lists.loadMore}
-        />
-      }
+      ListFooterComponent={<LoadMoreFooter {...list.footer()} noun="inquiries" />}
     />
   );
 }
