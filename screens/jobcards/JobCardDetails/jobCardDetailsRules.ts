@@ -2,7 +2,8 @@ import type { IconName } from '../../../app/mainTabs';
 import type { JobCard, PartLine, RepairLine, TimelineEntry } from '../../../api/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
 import { formatDate, formatTime12h } from '../../../utils/formatters';
-import { roundToPaise } from '../../../utils/money';
+import { partTotalPaise, recordsOf, repairOwnPartLines } from '../../../utils/jobCardTotals';
+import { paiseToRupees, roundToPaise, toPaise } from '../../../utils/money';
 import { decimalReading, isRejected } from '../../../utils/partLine';
 import { dateMoment, jcNoOf } from '../jobCardReaders';
 
@@ -61,14 +62,15 @@ const partLabour = (part: PartLine): unknown => part.laborCost ?? part.labor_cos
 
 /** The line amount of a part: its unit price times its quantity, a missing or zero quantity as 1. */
 export function lineAmount(part: PartLine): number {
-  return decimalReading(part.cost) * (decimalReading(part.quantity) || 1);
+  return paiseToRupees(partTotalPaise(part));
 }
 
-/** Labour of a repair's counted lines. */
+/** Labour of a repair's counted lines, added in paise as each line shows it. */
 export function repairLabour(repair: RepairLine): number {
-  return (repair.parts ?? [])
+  const paise = repairOwnPartLines(repair)
     .filter((p) => !isRejected(p.remark))
-    .reduce((sum, p) => sum + decimalReading(partLabour(p)), 0);
+    .reduce((sum, p) => sum + toPaise(decimalReading(partLabour(p))), 0);
+  return paiseToRupees(paise);
 }
 
 /** The screen's total: the server's when above 0, else the estimate of the counted part lines. */
@@ -76,12 +78,12 @@ export function screenTotal(card: JobCard): number {
   const server = decimalReading(given(card.total_cost, card.totalCost));
   if (server > 0) return server;
   let sum = 0;
-  for (const repair of card.repairs ?? []) {
-    for (const part of repair.parts ?? []) {
-      if (!isRejected(part.remark)) sum += lineAmount(part) + decimalReading(partLabour(part));
+  for (const repair of recordsOf<RepairLine>(card.repairs)) {
+    for (const part of repairOwnPartLines(repair)) {
+      if (!isRejected(part.remark)) sum += partTotalPaise(part) + toPaise(decimalReading(partLabour(part)));
     }
   }
-  return sum;
+  return paiseToRupees(sum);
 }
 
 export interface PartRowView {
