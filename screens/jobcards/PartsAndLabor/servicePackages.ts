@@ -48,7 +48,9 @@ function packagePartRows(pkg: ServicePackage): PartRow[] {
       key: nextRowKey('p'),
       name: part.name ?? '',
       cost: isPresent(price) ? String(price) : '0',
-      quantity: String(amounts.quantity),
+      // As the package holds it: a zero or unreadable quantity is left for the save check to ask
+      // about, never billed as one.
+      quantity: isPresent(part.quantity) ? String(part.quantity) : '1',
       laborCost: isPresent(labour) ? String(labour) : '0',
       unitPrice: amounts.unitPrice,
       unit_type: packagePartUnit(part.unit_type),
