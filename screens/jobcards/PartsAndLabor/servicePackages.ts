@@ -48,9 +48,8 @@ function packagePartRows(pkg: ServicePackage): PartRow[] {
       key: nextRowKey('p'),
       name: part.name ?? '',
       cost: isPresent(price) ? String(price) : '0',
-      // As the package holds it: a zero or unreadable quantity is left for the save check to ask
-      // about, never billed as one.
-      quantity: isPresent(part.quantity) ? String(part.quantity) : '1',
+      // A zero or unreadable quantity stays 0 for the save check to ask about, never billed as one.
+      quantity: String(amounts.quantity),
       laborCost: isPresent(labour) ? String(labour) : '0',
       unitPrice: amounts.unitPrice,
       unit_type: packagePartUnit(part.unit_type),
