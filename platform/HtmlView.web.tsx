@@ -40,7 +40,9 @@ export function HtmlView({ html, style, testID = 'htmlView', onLoadEnd }: HtmlVi
   const [step, setStep] = useState(0);
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
+    setSize((current) =>
+      current?.width === width && current.height === height ? current : { width, height },
+    );
   };
   const { layoutWidth, scale } = documentScale(size?.width ?? PRINT_WIDTH, ZOOM_STEPS[step]);
   const height = size ? size.height / scale : 0;

@@ -1,7 +1,7 @@
 // Generated job cards, billed end to end: every total printed on the invoice is the sum of the rows
 // printed above it, the words spell the printed total, the totals match a reference worked out here
 // in integer paise, and the close screen agrees with the invoice where both count the same lines.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { JobCard, PartLine, RepairLine } from '../api/types';
 import { htmlText } from '../jest/htmlText';

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { firstFramePrint, prints, spyOnPrints, textsOf } from '../billing';
 import { assert, seeText, test, type TestContext } from '../harness';
 
 const OWNER = 'arjun@sharmamotors.test';
@@ -72,25 +73,7 @@ test(
       status: 'open',
       repairs: [{ type: 'Cooling', description: 'Coolant top-up', laborCost: 0, parts: [] }],
     });
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      const w = window as unknown as { __printed: string[] };
-      w.__printed = [];
-      const getter = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')!.get!;
-      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-        configurable: true,
-        get(this: HTMLIFrameElement) {
-          const view = getter.call(this) as Window | null;
-          if (view && this.getAttribute('data-testid') === 'printFrame') {
-            const frame = this;
-            view.print = () => {
-              w.__printed.push(frame.srcdoc);
-            };
-          }
-          return view;
-        },
-      });
-    });
+    await spyOnPrints(page);
     await openCard(ctx, 'JC-2027-0141');
 
     await page.getByTestId('partsAndLaborButton').click();
@@ -129,15 +112,15 @@ test(
     await page.getByTestId('closeJobCardScreen').waitFor({ state: 'visible' });
     await page.getByTestId('partsCgst-cgst_9_9').waitFor({ state: 'visible' });
     assert.deepEqual(
-      [
-        await text(page, 'labourCost'),
-        await text(page, 'partsCost'),
-        await text(page, 'labourCgst'),
-        await text(page, 'labourSgst'),
-        await text(page, 'partsCgst-cgst_9_9'),
-        await text(page, 'partsSgst-cgst_9_9'),
-        await text(page, 'grandTotal'),
-      ],
+      await textsOf(page, [
+        'labourCost',
+        'partsCost',
+        'labourCgst',
+        'labourSgst',
+        'partsCgst-cgst_9_9',
+        'partsSgst-cgst_9_9',
+        'grandTotal',
+      ]),
       ['₹106.50', '₹2,005.03', '₹9.59', '₹9.59', '₹180.45', '₹180.45', '₹2,491.61'],
     );
     await page.getByTestId('confirmCloseButton').click();
@@ -156,8 +139,8 @@ test(
     );
 
     await page.getByTestId('printInvoiceButton').click();
-    await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length > 0);
-    const printed = await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
+    await firstFramePrint(page);
+    const printed = (await prints(page)).frames;
     assert.equal(printed.length, 1);
     assert.match(printed[0], /<b>2,365\.93<\/b>/);
     assert.match(printed[0], /<b>125\.68<\/b>/);
