@@ -65,11 +65,14 @@ export function lineAmount(part: PartLine): number {
   return paiseToRupees(partTotalPaise(part));
 }
 
+/** A line's labour in paise; labour below nothing is none, as on the invoice. */
+const labourPaiseOf = (part: PartLine): number => Math.max(0, toPaise(decimalReading(partLabour(part))));
+
 /** Labour of a repair's counted lines, added in paise as each line shows it. */
 export function repairLabour(repair: RepairLine): number {
   const paise = repairOwnPartLines(repair)
     .filter((p) => !isRejected(p.remark))
-    .reduce((sum, p) => sum + toPaise(decimalReading(partLabour(p))), 0);
+    .reduce((sum, p) => sum + labourPaiseOf(p), 0);
   return paiseToRupees(paise);
 }
 
@@ -80,7 +83,7 @@ export function screenTotal(card: JobCard): number {
   let sum = 0;
   for (const repair of recordsOf<RepairLine>(card.repairs)) {
     for (const part of repairOwnPartLines(repair)) {
-      if (!isRejected(part.remark)) sum += partTotalPaise(part) + toPaise(decimalReading(partLabour(part)));
+      if (!isRejected(part.remark)) sum += partTotalPaise(part) + labourPaiseOf(part);
     }
   }
   return paiseToRupees(sum);
@@ -101,7 +104,7 @@ export function partRows(repair: RepairLine): PartRowView[] {
     const rejected = isRejected(part.remark);
     const name = part.name ?? '';
     const labour = partLabour(part);
-    const hasLabour = !rejected && decimalReading(labour) !== 0;
+    const hasLabour = !rejected && decimalReading(labour) > 0;
     return {
       name,
       quantityText: `×${part.quantity ?? 0}`,
