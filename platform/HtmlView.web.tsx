@@ -15,56 +15,44 @@ const ZOOM_STEPS = [1, 1.5, 2, 3] as const;
 
 /**
  * An empty sandbox runs no script and may not open windows, so sending every link to a new window
- * makes a click do nothing instead of replacing the document inside the frame.
+ * makes a click do nothing instead of replacing the document inside the frame. The zoom is set on
+ * the document's root, so it is laid out at its print width however narrow the frame is.
  */
-export function withBlankTargets(html: string): string {
+export function framedDocument(html: string, zoom: number = 1): string {
+  const inserted =
+    zoom === 1 ? BLANK_TARGET : `${BLANK_TARGET}<style>html{zoom:${zoom};min-width:${PRINT_WIDTH}px}</style>`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) {
     const at = head.index + head[0].length;
-    return html.slice(0, at) + BLANK_TARGET + html.slice(at);
+    return html.slice(0, at) + inserted + html.slice(at);
   }
-  return BLANK_TARGET + html;
+  return inserted + html;
 }
 
 /**
- * How the page sits in a view of the given width: laid out at least at its print width (a phone is
- * narrower, and its columns would be cut or squeezed), then scaled down to fit and up by the zoom.
+ * The zoom of a page in a view of the given width: laid out at least at its print width (a phone is
+ * narrower, and its columns would be cut or squeezed), scaled down to fit and up by the zoom step.
  */
-export function documentScale(viewWidth: number, zoom: number): { layoutWidth: number; scale: number } {
-  const layoutWidth = Math.max(PRINT_WIDTH, viewWidth);
-  return { layoutWidth, scale: (viewWidth / layoutWidth) * zoom };
+export function documentZoom(viewWidth: number, step: number): number {
+  const fit = Math.min(1, viewWidth / PRINT_WIDTH);
+  return Math.round(fit * step * 10000) / 10000;
 }
 
 export function HtmlView({ html, style, testID = 'htmlView', onLoadEnd }: HtmlViewProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [width, setWidth] = useState<number | null>(null);
   const [step, setStep] = useState(0);
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) =>
-      current?.width === width && current.height === height ? current : { width, height },
-    );
-  };
-  const { layoutWidth, scale } = documentScale(size?.width ?? PRINT_WIDTH, ZOOM_STEPS[step]);
-  const height = size ? size.height / scale : 0;
+  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={[styles.frame, style]} testID={testID} onLayout={handleLayout}>
-      <div style={scrollerStyle} data-testid={`${testID}Scroller`}>
-        <div style={{ width: layoutWidth * scale, height: height * scale, overflow: 'hidden' }}>
-          <iframe
-            title="Document"
-            sandbox=""
-            srcDoc={withBlankTargets(html)}
-            style={{
-              ...iframeStyle,
-              width: layoutWidth,
-              height,
-              transform: `scale(${scale})`,
-              transformOrigin: '0 0',
-            }}
-            onLoad={onLoadEnd}
-          />
-        </div>
-      </div>
+      {width === null ? null : (
+        <iframe
+          title="Document"
+          sandbox=""
+          srcDoc={framedDocument(html, documentZoom(width, ZOOM_STEPS[step]))}
+          style={iframeStyle}
+          onLoad={onLoadEnd}
+        />
+      )}
       <View style={styles.zoom}>
         <ZoomButton
           label="−"
@@ -100,8 +88,7 @@ function ZoomButton(props: { label: string; disabled: boolean; onPress: () => vo
 
 export default HtmlView;
 
-const iframeStyle = { border: 0, display: 'block', backgroundColor: colors.background } as const;
-const scrollerStyle = { width: '100%', height: '100%', overflow: 'auto' } as const;
+const iframeStyle = { width: '100%', height: '100%', border: 0, backgroundColor: colors.background } as const;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

@@ -179,11 +179,10 @@ test('at 390 px the invoice shows whole: its right-most column is inside the scr
   const frame = page.getByTestId('invoiceHtml').locator('iframe');
   const box = await frame.boundingBox();
   assert.ok(box, 'the invoice frame is drawn');
-  const layoutWidth = await frame.evaluate((el) => (el as HTMLIFrameElement).offsetWidth);
-  const inside = await page
-    .frameLocator('[data-testid="invoiceHtml"] iframe')
-    .locator('body')
-    .evaluate(() => {
+  assert.ok(box.x >= 0 && box.x + box.width <= 390, `the frame spans ${box.x} to ${box.x + box.width}`);
+  const body = page.frameLocator('[data-testid="invoiceHtml"] iframe').locator('body');
+  const measure = () =>
+    body.evaluate(() => {
       const rights: Record<string, number> = {};
       for (const el of document.querySelectorAll('span, th')) {
         const label = el.textContent ?? '';
@@ -196,17 +195,20 @@ test('at 390 px the invoice shows whole: its right-most column is inside the scr
         overflow: document.documentElement.scrollWidth - document.documentElement.clientWidth,
       };
     });
-  assert.equal(inside.overflow, 0, 'the page needs no sideways scrolling in its frame');
-  const scale = box.width / layoutWidth;
-  for (const right of [inside.details, inside.amount]) {
+  const whole = await measure();
+  assert.equal(whole.overflow, 0, 'the page needs no sideways scrolling in its frame');
+  for (const right of [whole.details, whole.amount]) {
     assert.ok(Number.isFinite(right), 'the column is on the page');
-    const onScreen = box.x + right * scale;
-    assert.ok(onScreen <= 390, `the column ends at ${onScreen} px, inside the 390 px screen`);
+    assert.ok(box.x + right <= 390, `the column ends at ${box.x + right} px, inside the 390 px screen`);
   }
-  assert.ok(box.x >= 0 && box.x + box.width <= 390, `the frame spans ${box.x} to ${box.x + box.width}`);
 
-  // It can be zoomed, and then scrolls sideways inside the view to reach the right edge.
+  // It can be zoomed, and then scrolls sideways to reach the right edge.
   await page.getByTestId('invoiceHtmlZoomIn').click();
-  const zoomed = await frame.boundingBox();
-  assert.ok(zoomed && zoomed.width > box.width * 1.4, 'zooming in makes the page larger');
+  let zoomed = whole;
+  for (let tries = 0; tries < 50 && !(zoomed.overflow > 0); tries += 1) {
+    await page.waitForTimeout(100);
+    zoomed = await measure().catch(() => whole);
+  }
+  assert.ok(zoomed.overflow > 0, 'the zoomed page scrolls sideways');
+  assert.ok(zoomed.amount > whole.amount * 1.4, 'the zoomed page is larger');
 });

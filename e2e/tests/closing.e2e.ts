@@ -144,8 +144,11 @@ test(
     await firstFramePrint(page);
     const printed = await prints(page);
     assert.equal(printed.frames.length, 1);
-    // The same document as shown, less the link target the view adds for itself.
-    assert.equal(printed.frames[0], invoice.html.replace('<base target="_blank">', ''));
+    // The same document as shown, less the link target and the zoom the view adds for itself.
+    assert.equal(
+      printed.frames[0],
+      invoice.html.replace(/<base target="_blank">(<style>html\{zoom:[^}]+\}<\/style>)?/, ''),
+    );
     assert.match(printed.frames[0], /\(Rounded\) 3499/);
     assert.equal(printed.page, 0);
 
