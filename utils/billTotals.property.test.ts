@@ -3,7 +3,7 @@
 // in integer paise, and the close screen agrees with the invoice where both count the same lines.
 import * as fc from 'fast-check';
 
-import type { JobCard, PartLine, RepairLine } from '../api/types';
+import type { JobCard, PartLine, RepairLine } from '../records/types';
 import { htmlText } from '../jest/htmlText';
 import { closeTotals, repairRows, taxRows } from '../screens/jobcards/CloseJobCard/closeRules';
 import { formatRupees } from './formatters';

@@ -1,4 +1,4 @@
-import type { JobCard, PartLine, RecordId, RepairLine } from '../api/types';
+import type { JobCard, PartLine, RecordId, RepairLine } from '../records/types';
 import { paiseToRupees, percentOfPaise, productPaise, toPaise } from './money';
 import { decimalReading, isRejected } from './partLine';
 

@@ -1,6 +1,6 @@
 // The add and edit forms of a stock item: their values, the fill-in from a stored record, the
 // checks on save, the request bodies and the tax preview.
-import type { InventoryItem, TaxType, UnitType } from '../../api/types';
+import type { InventoryItem, TaxType, UnitType } from '../../records/types';
 import { paiseToRupees, percentOfPaise, toPaise } from '../../utils/money';
 import { wholeReading } from '../../utils/partLine';
 import { readingValue, readTypedAmount, type AmountKind, type AmountReading } from '../../utils/typedAmount';
