@@ -4,12 +4,13 @@ import { documentHead, escapeHtml } from './html';
 import {
   LABOUR_SAC_CODE,
   computeJobCardTotals,
+  invoiceRate,
   jobCardOwnParts,
   jobCardRepairs,
-  partLabour,
+  partLabourPaise,
   repairPartLines,
 } from './jobCardTotals';
-import { roundToPaise, roundToRupees } from './money';
+import { paiseToRupees, paiseToWholeRupees, roundToPaise } from './money';
 import { numberToWords } from './numberToWords';
 import { decimalReading, isRejected } from './partLine';
 import { qrCodeImg } from './qrCode';
@@ -214,8 +215,10 @@ ${dealer.logo ? `<img class="logo" src="${escapeHtml(dealer.logo)}" alt="">` : '
   const span = gstEnabled ? 9 : 7;
 
   const partRows = totals.countedParts.map((part, index) => {
-    const rate = decimalReading(firstPresent(part.unitPrice, part.unit_price, part.cost));
+    const rate = invoiceRate(part);
     const quantity = decimalReading(part.quantity);
+    // The amount is the one the totals add, so the rows and the sub total agree to the paisa.
+    const amount = totals.lineAmounts[index];
     const gst = gstEnabled ? [fmt(part.hsn), taxText(part)] : [];
     const row = [
       String(index + 1),
@@ -225,7 +228,7 @@ ${dealer.logo ? `<img class="logo" src="${escapeHtml(dealer.logo)}" alt="">` : '
       quantityText(quantity),
       money(rate),
       money(part.discount),
-      money(rate * quantity),
+      money(amount),
     ];
     return `<tr>${cells(row, row.length - 3)}</tr>`;
   });
@@ -233,7 +236,7 @@ ${dealer.logo ? `<img class="logo" src="${escapeHtml(dealer.logo)}" alt="">` : '
   const labourRows: string[] = [];
   for (const repair of repairs) {
     for (const part of repairPartLines(repair)) {
-      const labour = partLabour(part);
+      const labour = paiseToRupees(partLabourPaise(part));
       if (isRejected(part.remark) || !(labour > 0)) continue;
       const gst = gstEnabled ? [LABOUR_SAC_CODE, 'CGST 9% + SGST 9%'] : [];
       const row = [
@@ -273,16 +276,17 @@ ${dealer.logo ? `<img class="logo" src="${escapeHtml(dealer.logo)}" alt="">` : '
       summaryRows.push(['Labour SGST @ 9%', DASH, money(totals.labourSgst)]);
     }
   }
+  const paise = totals.paise;
   summaryRows.push([
     '<b>Total(Rs)</b>',
-    `<b>${money(totals.partsAmount + totals.partsTax)}</b>`,
-    `<b>${money(totals.labourAmount + totals.labourCgst + totals.labourSgst)}</b>`,
+    `<b>${money(paiseToRupees(paise.parts + paise.partsTax))}</b>`,
+    `<b>${money(paiseToRupees(paise.labour + paise.labourCgst + paise.labourSgst))}</b>`,
   ]);
   const summary = `<table class="summary"><tr><th>Summary</th><th class="num">Part Amount(Rs)</th><th class="num">Labor Amount(Rs)</th></tr>
 ${summaryRows.map((row) => `<tr>${cells(row, 1)}</tr>`).join('')}
-<tr class="grand"><td>Grand Total(Rs)</td><td class="num" colspan="2">(Rounded) ${roundToRupees(totals.grandTotal)}</td></tr>
+<tr class="grand"><td>Grand Total(Rs)</td><td class="num" colspan="2">(Rounded) ${paiseToWholeRupees(paise.grand)}</td></tr>
 </table>
-<div class="words">Amount in Words: <b>${numberToWords(totals.grandTotal)}</b></div>`;
+<div class="words">Amount in Words: <b>${numberToWords(paiseToRupees(paise.grand))}</b></div>`;
 
   const closing = `<div class="sign"><div>For <b>${name}</b></div><div class="line"></div><i>(Authorized Signatory)</i></div>
 <div class="boxes">

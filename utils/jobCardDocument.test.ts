@@ -291,9 +291,10 @@ describe('buildJobCardHtml edge cases', () => {
     expect([defaults[0], defaults[6]]).toEqual(['EMI Warranty: NA', 'LAST CPI Invoice : Yes']);
   });
 
+  const historyOf = (html: string) =>
+    html.slice(html.indexOf('Vehicle History (Last)'), html.indexOf('<div class="created">'));
+
   test('the vehicle history: a row per entry, or one empty row', () => {
-    const historyOf = (html: string) =>
-      html.slice(html.indexOf('Vehicle History (Last)'), html.indexOf('<div class="created">'));
     expect(historyOf(buildJobCardHtml({ vehicle_history: [] }, owner))).toContain(
       '<tr><td colspan="2">&nbsp;</td></tr>',
     );
@@ -306,6 +307,17 @@ describe('buildJobCardHtml edge cases', () => {
     expect(two).toContain(
       '<tr><td style="width:40%">S1</td><td>First service</td></tr><tr><td style="width:40%"></td><td>Tyres</td></tr>',
     );
+  });
+
+  test('malformed stored lists are left out instead of breaking the print', () => {
+    const card = {
+      vehicle_history: { code: 'S1' },
+      repairs: [null, { type: 'Oil change', parts: [null, { cost: 100, quantity: 1, laborCost: 50 }] }, 'x'],
+    } as unknown as JobCard;
+    const html = buildJobCardHtml(card, owner);
+    expect(historyOf(html)).toContain('<tr><td colspan="2">&nbsp;</td></tr>');
+    expect(textOf(html)).toContain('1. Oil change');
+    expect(printedEstimate(card)).toEqual({ labour: 50, parts: 100, total: 150 });
   });
 
   test('every value from the records is escaped, the logo address too', () => {

@@ -1,8 +1,8 @@
 import type { JobCard, RepairLine, SignedInUser } from '../records/types';
 import { formatDate, formatTime24h } from './formatters';
 import { documentHead, escapeHtml } from './html';
-import { getPartTotal, partLabour } from './jobCardTotals';
-import { roundToPaise } from './money';
+import { partLabourPaise, partTotalPaise, recordsOf, repairOwnPartLines } from './jobCardTotals';
+import { paiseToRupees, roundToPaise, toPaise } from './money';
 import { decimalReading, isRejected } from './partLine';
 import { qrCodeImg } from './qrCode';
 
@@ -22,17 +22,22 @@ const text = (...values: unknown[]): string => {
 
 /** The money of the printed card: every line that is not rejected, at cost × quantity, with its labour. */
 export function printedEstimate(jobCard: JobCard): { labour: number; parts: number; total: number } {
+  // In paise, so the printed total is the sum of the printed labour and parts.
   let labour = 0;
   let parts = 0;
-  for (const repair of jobCard.repairs ?? []) {
-    for (const line of repair.parts ?? []) {
+  for (const repair of recordsOf<RepairLine>(jobCard.repairs)) {
+    for (const line of repairOwnPartLines(repair)) {
       if (isRejected(line.remark)) continue;
-      labour += partLabour(line);
-      parts += getPartTotal(line);
+      labour += partLabourPaise(line);
+      parts += partTotalPaise(line);
     }
   }
-  const serverTotal = decimalReading(firstPresent(jobCard.total_cost, jobCard.totalCost));
-  return { labour, parts, total: serverTotal > 0 ? serverTotal : parts + labour };
+  const serverTotal = toPaise(decimalReading(firstPresent(jobCard.total_cost, jobCard.totalCost)));
+  return {
+    labour: paiseToRupees(labour),
+    parts: paiseToRupees(parts),
+    total: paiseToRupees(serverTotal > 0 ? serverTotal : parts + labour),
+  };
 }
 
 /** An amount in its shortest decimal form (1500, 1234.5), rounded to paise; nothing unless above 0. */
@@ -193,7 +198,7 @@ function estimate(jobCard: JobCard): string {
 }
 
 function history(jobCard: JobCard): string {
-  const entries = jobCard.vehicle_history ?? [];
+  const entries = recordsOf<{ code?: unknown; description?: unknown }>(jobCard.vehicle_history);
   const rows = entries.length
     ? entries
         .map((e) => `<tr><td style="width:40%">${text(e.code)}</td><td>${text(e.description)}</td></tr>`)
@@ -213,7 +218,7 @@ export function buildJobCardHtml(
   user: SignedInUser | null | undefined,
   logo: string | null = null,
 ): string {
-  const repairs = jobCard.repairs ?? [];
+  const repairs = recordsOf<RepairLine>(jobCard.repairs);
   const advisor = text(jobCard.service_advisor, jobCard.serviceAdvisor);
   const jcNo = isPresent(jobCard.jc_no) ? String(jobCard.jc_no) : 'N/A';
   const consent =

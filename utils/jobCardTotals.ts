@@ -1,8 +1,10 @@
 import type { JobCard, PartLine, RecordId, RepairLine } from '../records/types';
+import { paiseToRupees, percentOfPaise, productPaise, toPaise } from './money';
 import { decimalReading, isRejected } from './partLine';
 
 /** Labour is taxed at this rate twice when GST applies, as CGST and as SGST, whatever the parts carry. */
 export const LABOUR_GST_RATE = 0.09;
+const LABOUR_GST_PERCENT = 9;
 
 /** The SAC code of labour, printed on every labour row of a GST invoice. */
 export const LABOUR_SAC_CODE = '998729';
@@ -25,9 +27,25 @@ export interface TaxBucket {
   igstAmt: number;
 }
 
-/** The money of a job card, unrounded: callers round what they show through utils/money. */
+/** The same money in whole paise, for sums that must come out exact. */
+export interface TotalsInPaise {
+  parts: number;
+  labour: number;
+  partsTax: number;
+  labourCgst: number;
+  labourSgst: number;
+  grand: number;
+}
+
+/**
+ * The money of a job card as it is printed: every line, every tax row and every labour row is
+ * rounded to paise first, and each total is the sum of those rounded rows, so what a person reads
+ * adds up. The rupee amounts are the paise in `paise` divided by 100.
+ */
 export interface JobCardTotals {
   countedParts: PartLine[];
+  /** The line amount of each counted part, in the same order, rounded to paise. */
+  lineAmounts: number[];
   partsAmount: number;
   labourAmount: number;
   /** Keyed cgst_9_9 or igst_18, in the order the first part of each rate came. */
@@ -39,21 +57,42 @@ export interface JobCardTotals {
   partsIgst: number;
   partsTax: number;
   grandTotal: number;
+  paise: TotalsInPaise;
 }
+
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The entries of a stored list that can be read as records. The server's data is outside the
+ * app: a list that is not a list, or an entry that is not a record, is left out rather than
+ * allowed to break the page that reads it.
+ */
+export function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/** The first of the names that is present (not missing or null), as the fallbacks are read. */
+const firstGiven = (...values: unknown[]): unknown => values.find((v) => v !== undefined && v !== null);
 
 /** The repairs of a card: `repairs`, else `labour` (only when `repairs` is absent, not when empty). */
 export function jobCardRepairs(jobCard: JobCard): RepairLine[] {
-  return jobCard.repairs ?? jobCard.labour ?? [];
+  return recordsOf(firstGiven(jobCard.repairs, jobCard.labour));
 }
 
 /** The part list the server may keep on the card itself: `parts`, else `repair_parts`. */
 export function jobCardOwnParts(jobCard: JobCard): PartLine[] {
-  return jobCard.parts ?? jobCard.repair_parts ?? [];
+  return recordsOf(firstGiven(jobCard.parts, jobCard.repair_parts));
 }
 
 /** A repair's lines as the invoice reads them: `parts`, else `repair_parts`. */
 export function repairPartLines(repair: RepairLine): PartLine[] {
-  return repair.parts ?? repair.repair_parts ?? [];
+  return recordsOf(firstGiven(repair.parts, repair.repair_parts));
+}
+
+/** A repair's lines as the close screen reads them: `parts` only. */
+export function repairOwnPartLines(repair: RepairLine): PartLine[] {
+  return recordsOf(repair.parts);
 }
 
 /** The labour of a line, counted once whatever its quantity. */
@@ -61,9 +100,40 @@ export function partLabour(part: PartLine): number {
   return decimalReading(part.laborCost) || decimalReading(part.labor_cost);
 }
 
-/** The line amount: the unit price times the quantity, a missing or zero quantity counting as one. */
+/** A line's labour in paise as a bill counts it: labour below nothing is no labour. */
+export function partLabourPaise(part: PartLine): number {
+  return Math.max(0, toPaise(partLabour(part)));
+}
+
+/**
+ * The line amount in paise: the unit price times the quantity, exactly, rounded to paise; a
+ * missing or zero quantity counts as one.
+ */
+export function partTotalPaise(part: PartLine): number {
+  return productPaise(decimalReading(part.cost), decimalReading(part.quantity) || 1);
+}
+
+/** Missing, null, an empty text, 0 or false: the invoice then reads the next name of a value. */
+const isGiven = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** The unit price the invoice prints on a line: `unitPrice`, else `unit_price`, else `cost`. */
+export function invoiceRate(part: PartLine): number {
+  return decimalReading([part.unitPrice, part.unit_price, part.cost].find(isGiven));
+}
+
+/**
+ * The invoice's line amount in paise: its printed rate × its quantity, so each row reads rate ×
+ * quantity = amount and the sub total is the sum of the rows. Lines saved by the app carry the
+ * same value as rate and cost; only older data can tell them apart.
+ */
+function invoiceLinePaise(part: PartLine): number {
+  return productPaise(invoiceRate(part), decimalReading(part.quantity) || 1);
+}
+
+/** The line amount in rupees, rounded to paise (see partTotalPaise). */
 export function getPartTotal(part: PartLine): number {
-  return decimalReading(part.cost) * (decimalReading(part.quantity) || 1);
+  return paiseToRupees(partTotalPaise(part));
 }
 
 /** A rate as it stands in a bucket key: 9, 2.5 (the text "9.0" and the number 9 share a key). */
@@ -71,8 +141,8 @@ const rateKey = (rate: number): string => String(rate);
 
 function linesOf(repairs: readonly RepairLine[], rule: CountingRule): PartLine[] {
   const lines: PartLine[] = [];
-  for (const repair of repairs) {
-    lines.push(...(rule === 'invoice' ? repairPartLines(repair) : (repair.parts ?? [])));
+  for (const repair of recordsOf<RepairLine>(repairs)) {
+    lines.push(...(rule === 'invoice' ? repairPartLines(repair) : repairOwnPartLines(repair)));
   }
   return lines;
 }
@@ -106,7 +176,7 @@ function bucketFor(
  * The money of a job card from its part lines: which parts count (by the rule), their amount, the
  * labour, the GST on parts by rate and on labour, and the grand total. Labour is taken from the
  * repairs only, from every line that is not rejected, a pure service line (no price) included.
- * Nothing is rounded here.
+ * Each printed row is rounded to paise and every total is the sum of its rows.
  */
 export function computeJobCardTotals(
   repairs: readonly RepairLine[] | null | undefined,
@@ -115,64 +185,71 @@ export function computeJobCardTotals(
   rule: CountingRule,
 ): JobCardTotals {
   const repairLines = linesOf(repairs ?? [], rule);
-  const countedParts = countedPartsOf(repairLines, ownParts ?? [], rule);
+  const countedParts = countedPartsOf(repairLines, recordsOf<PartLine>(ownParts), rule);
+  const linePaise = countedParts.map(rule === 'invoice' ? invoiceLinePaise : partTotalPaise);
 
-  let partsAmount = 0;
-  for (const part of countedParts) partsAmount += getPartTotal(part);
+  let parts = 0;
+  for (const amount of linePaise) parts += amount;
 
-  let labourAmount = 0;
+  let labour = 0;
   for (const part of repairLines) {
-    if (!isRejected(part.remark)) labourAmount += partLabour(part);
+    if (!isRejected(part.remark)) labour += partLabourPaise(part);
   }
 
   const taxBuckets = new Map<string, TaxBucket>();
+  // The tax of a rate is taken once, on the sum of its lines: the invoice prints one row per rate.
+  const bases = new Map<TaxBucket, number>();
   let labourCgst = 0;
   let labourSgst = 0;
   if (gstEnabled) {
-    for (const part of countedParts) {
-      const base = getPartTotal(part);
+    countedParts.forEach((part, index) => {
+      let bucket: TaxBucket | undefined;
       if (part.tax_type === 'cgst_sgst') {
         const c = decimalReading(part.cgst_percent);
         const s = decimalReading(part.sgst_percent);
-        const bucket = bucketFor(taxBuckets, `cgst_${rateKey(c)}_${rateKey(s)}`, {
-          cgst: c,
-          sgst: s,
-          igst: 0,
-        });
-        bucket.cgstAmt += (base * c) / 100;
-        bucket.sgstAmt += (base * s) / 100;
+        bucket = bucketFor(taxBuckets, `cgst_${rateKey(c)}_${rateKey(s)}`, { cgst: c, sgst: s, igst: 0 });
       } else if (part.tax_type === 'igst') {
         const i = decimalReading(part.igst_percent);
-        const bucket = bucketFor(taxBuckets, `igst_${rateKey(i)}`, { cgst: 0, sgst: 0, igst: i });
-        bucket.igstAmt += (base * i) / 100;
+        bucket = bucketFor(taxBuckets, `igst_${rateKey(i)}`, { cgst: 0, sgst: 0, igst: i });
       }
-    }
-    labourCgst = labourAmount * LABOUR_GST_RATE;
-    labourSgst = labourAmount * LABOUR_GST_RATE;
+      if (bucket) bases.set(bucket, (bases.get(bucket) ?? 0) + linePaise[index]);
+    });
+    labourCgst = percentOfPaise(labour, LABOUR_GST_PERCENT);
+    labourSgst = labourCgst;
   }
 
   let partsCgst = 0;
   let partsSgst = 0;
   let partsIgst = 0;
   for (const bucket of taxBuckets.values()) {
-    partsCgst += bucket.cgstAmt;
-    partsSgst += bucket.sgstAmt;
-    partsIgst += bucket.igstAmt;
+    const base = bases.get(bucket) ?? 0;
+    const cgst = percentOfPaise(base, bucket.cgst);
+    const sgst = percentOfPaise(base, bucket.sgst);
+    const igst = percentOfPaise(base, bucket.igst);
+    bucket.cgstAmt = paiseToRupees(cgst);
+    bucket.sgstAmt = paiseToRupees(sgst);
+    bucket.igstAmt = paiseToRupees(igst);
+    partsCgst += cgst;
+    partsSgst += sgst;
+    partsIgst += igst;
   }
   const partsTax = partsCgst + partsSgst + partsIgst;
+  const grand = parts + labour + partsTax + labourCgst + labourSgst;
 
   return {
     countedParts,
-    partsAmount,
-    labourAmount,
+    lineAmounts: linePaise.map(paiseToRupees),
+    partsAmount: paiseToRupees(parts),
+    labourAmount: paiseToRupees(labour),
     taxBuckets,
-    labourCgst,
-    labourSgst,
-    partsCgst,
-    partsSgst,
-    partsIgst,
-    partsTax,
-    grandTotal: partsAmount + labourAmount + partsTax + labourCgst + labourSgst,
+    labourCgst: paiseToRupees(labourCgst),
+    labourSgst: paiseToRupees(labourSgst),
+    partsCgst: paiseToRupees(partsCgst),
+    partsSgst: paiseToRupees(partsSgst),
+    partsIgst: paiseToRupees(partsIgst),
+    partsTax: paiseToRupees(partsTax),
+    grandTotal: paiseToRupees(grand),
+    paise: { parts, labour, partsTax, labourCgst, labourSgst, grand },
   };
 }
 
@@ -221,5 +298,5 @@ export function applyInventoryTax(
       igst_percent: item.igst_percent || 0,
     };
   };
-  return repairs.map((repair) => ({ ...repair, parts: (repair.parts ?? []).map(enrich) }));
+  return repairs.map((repair) => ({ ...repair, parts: repairOwnPartLines(repair).map(enrich) }));
 }

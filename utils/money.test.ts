@@ -1,4 +1,11 @@
-import { roundToPaise, roundToRupees } from './money';
+import {
+  paiseToWholeRupees,
+  percentOfPaise,
+  productPaise,
+  roundToPaise,
+  roundToRupees,
+  toPaise,
+} from './money';
 
 describe('roundToPaise', () => {
   test.each([
@@ -32,5 +39,37 @@ describe('roundToRupees', () => {
     [0, 0],
   ])('%p is %p', (amount, expected) => {
     expect(roundToRupees(amount)).toBe(expected);
+  });
+});
+
+describe('exact products in paise', () => {
+  test.each<[string, number, number[], number]>([
+    // 106.5 × 0.09 is 9.584999… in binary; the true 9.585 rounds up.
+    ['labour 106.50 at 9 %', 10650, [9], 959],
+    ['10.05 at 9 %', 1005, [9], 90],
+    ['2.5 % of 1.00', 100, [2.5], 3],
+    ['0 %', 123456, [0], 0],
+    ['a crore at 28 %', 1_00_00_000_00, [28], 28_00_000_00],
+  ])('%s', (_name, paise, [rate], expected) => {
+    expect(percentOfPaise(paise, rate)).toBe(expected);
+  });
+
+  test.each<[number, number, number]>([
+    [10.05, 0.5, 503],
+    [1.005, 1, 101],
+    [0.1, 3, 30],
+    [99.995, 1, 10000],
+    [450.5, 0.333, 15002],
+    [1e7, 100000, 1e14],
+    [-1.005, 1, -101],
+    [0, 7, 0],
+  ])('%p × %p is %p paise', (price, quantity, expected) => {
+    expect(productPaise(price, quantity)).toBe(expected);
+  });
+
+  test('whole rupees of paise round halves away from zero, and nothing is -0', () => {
+    expect([92050, 92049, -92050, 0, -4].map(paiseToWholeRupees)).toEqual([921, 920, -921, 0, 0]);
+    expect(Object.is(toPaise(-0.004), 0)).toBe(true);
+    expect(Object.is(productPaise(-0.001, 1), 0)).toBe(true);
   });
 });

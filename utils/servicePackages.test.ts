@@ -3,10 +3,12 @@ import { packagePartAmounts, packageQuantity, packageTotals, readPackageList } f
 describe('what a package bills', () => {
   test.each<[unknown, string | undefined, number]>([
     [undefined, 'unit', 1],
-    ['', 'liter', 1],
-    [0, 'unit', 1],
+    [null, 'liter', 1],
+    ['', 'liter', 0],
+    [0, 'unit', 0],
+    ['abc', 'unit', 0],
     ['2.7', 'unit', 2],
-    ['0.5', 'unit', 1],
+    ['0.5', 'unit', 0],
     ['0.5', 'liter', 0.5],
     ['3 pcs', undefined, 3],
   ])('quantity %j of %s is %d', (quantity, unit, expected) => {

@@ -2,6 +2,7 @@
 // the parts and labour editor (the lines it puts on a repair), so a package's price on the job card
 // forms is exactly what applying it bills.
 import type { ServicePackage, ServicePackagePart, StoredNumber } from '../records/types';
+import { paiseToRupees, productPaise, toPaise } from './money';
 import { decimalReading, quantityReading } from './partLine';
 
 const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
@@ -13,11 +14,12 @@ export function packagePartUnit(unitType: string | null | undefined): string {
 
 /**
  * The quantity a package row holds, read as the parts editor reads a line's quantity (whole pieces,
- * decimal litres). A package always holds at least something of each part: an empty, unreadable or
- * zero quantity is one.
+ * decimal litres). Only a missing quantity means one; a zero or unreadable one is billed as
+ * nothing, so the parts editor's check asks for a quantity rather than billing one unasked.
  */
 export function packageQuantity(quantity: unknown, unitType: string | null | undefined): number {
-  return quantityReading(quantity, packagePartUnit(unitType)) || 1;
+  if (quantity === undefined || quantity === null) return 1;
+  return quantityReading(quantity, packagePartUnit(unitType));
 }
 
 export interface PackagePartAmounts {
@@ -44,16 +46,20 @@ export interface PackageTotals {
   grandTotal: number;
 }
 
-/** Unit price × quantity over the rows, and the labour once per row; nothing is rounded. */
+/** Unit price × quantity over the rows, and the labour once per row, each row rounded to paise. */
 export function packageTotals(parts: readonly ServicePackagePart[]): PackageTotals {
   let partsTotal = 0;
   let labourTotal = 0;
   for (const part of parts) {
     const amounts = packagePartAmounts(part);
-    partsTotal += amounts.unitPrice * amounts.quantity;
-    labourTotal += amounts.labour;
+    partsTotal += productPaise(amounts.unitPrice, amounts.quantity);
+    labourTotal += toPaise(amounts.labour);
   }
-  return { partsTotal, labourTotal, grandTotal: partsTotal + labourTotal };
+  return {
+    partsTotal: paiseToRupees(partsTotal),
+    labourTotal: paiseToRupees(labourTotal),
+    grandTotal: paiseToRupees(partsTotal + labourTotal),
+  };
 }
 
 /** The package list answer: a list, else its `data` list, else nothing. */

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { firstFramePrint, prints, spyOnPrints, textsOf } from '../billing';
 import {
   addOpenJobCard,
   assert,
@@ -32,43 +33,6 @@ function addOpenCard(server: TestContext['server']): void {
     repairs: [{ type: 'Brake Service', description: 'Front brakes squeal', laborCost: 0, parts: [] }],
   });
 }
-
-/**
- * Prints are caught where the app makes them: the hidden print frame's own print() is replaced as
- * soon as the app reaches for the frame's window, and the app page's print() is counted too, so a
- * print of the app instead of the invoice shows.
- */
-async function spyOnPrints(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const w = window as unknown as { __framePrints: string[]; __pagePrints: number };
-    w.__framePrints = [];
-    w.__pagePrints = 0;
-    window.print = () => {
-      w.__pagePrints += 1;
-    };
-    const getter = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')!.get!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-      configurable: true,
-      get(this: HTMLIFrameElement) {
-        const view = getter.call(this) as Window | null;
-        if (view && this.getAttribute('data-testid') === 'printFrame') {
-          const frame = this;
-          view.print = () => {
-            w.__framePrints.push(frame.srcdoc);
-          };
-        }
-        return view;
-      },
-    });
-  });
-}
-
-const prints = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __framePrints: string[]; __pagePrints: number };
-    return { frames: w.__framePrints, page: w.__pagePrints };
-  });
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 
@@ -136,16 +100,16 @@ test(
     await page.getByTestId('partsCgst-cgst_9_9').waitFor({ state: 'visible' });
     assert.equal(await text(page, 'applyGstSwitch'), 'ON');
     assert.deepEqual(
-      [
-        await text(page, 'labourCost'),
-        await text(page, 'partsCost'),
-        await text(page, 'labourCgst'),
-        await text(page, 'partsCgst-cgst_14_14'),
-        await text(page, 'partsSgst-cgst_14_14'),
-        await text(page, 'partsCgst-cgst_9_9'),
-        await text(page, 'grandTotal'),
-      ],
-      ['₹500.00', '₹2,312.50', '₹45.00', '₹252.00', '₹252.00', '₹46.13', '₹3,498.75'],
+      await textsOf(page, [
+        'labourCost',
+        'partsCost',
+        'labourCgst',
+        'partsCgst-cgst_14_14',
+        'partsSgst-cgst_14_14',
+        'partsCgst-cgst_9_9',
+        'grandTotal',
+      ]),
+      ['₹500.00', '₹2,312.50', '₹45.00', '₹252.00', '₹252.00', '₹46.13', '₹3,498.76'],
     );
     await page.getByTestId('paymentMode-UPI').click();
     await page.getByTestId('confirmCloseButton').click();
@@ -164,26 +128,28 @@ test(
     const stored = server.store.collections.jobcards?.find((c) => c.id === CARD_ID);
     assert.deepEqual([stored?.status, stored?.gst_enabled, stored?.payment_mode], ['closed', true, 'UPI']);
 
-    // The invoice: 2312.50 + 500 + 504 + 92.25 + 90 = 3498.75, rounded to 3499 and worded exactly.
+    // The invoice: 2312.50 + 500 + 504 + 46.13 + 46.13 + 90 = 3498.76, the sum of the rows shown,
+    // rounded to 3499 and worded exactly.
     assert.equal(await text(page, 'billingTitle'), 'Invoice Preview');
     const invoice = await shownInvoice(page);
     assert.match(invoice.text, /\(Rounded\) 3499/);
     assert.match(
       invoice.text,
-      /Amount in Words: Three Thousand Four Hundred Ninety Eight Rupees and Seventy Five Paise Only/,
+      /Amount in Words: Three Thousand Four Hundred Ninety Eight Rupees and Seventy Six Paise Only/,
     );
     assert.match(invoice.text, /Parts CGST @ 9%/);
     assert.doesNotMatch(invoice.html, /<script/i);
 
     // Print: one print, of the invoice page from its hidden frame, never of the app.
     await page.getByTestId('printInvoiceButton').click();
-    await page.waitForFunction(
-      () => (window as unknown as { __framePrints: string[] }).__framePrints.length > 0,
-    );
+    await firstFramePrint(page);
     const printed = await prints(page);
     assert.equal(printed.frames.length, 1);
-    // The same document as shown, less the link target the view adds for itself.
-    assert.equal(printed.frames[0], invoice.html.replace('<base target="_blank">', ''));
+    // The same document as shown, less the link target and the zoom the view adds for itself.
+    assert.equal(
+      printed.frames[0],
+      invoice.html.replace(/<base target="_blank">(<style>html\{zoom:[^}]+\}<\/style>)?/, ''),
+    );
     assert.match(printed.frames[0], /\(Rounded\) 3499/);
     assert.equal(printed.page, 0);
 

@@ -160,6 +160,10 @@ describe('editing an item', () => {
     setNextScan('NEW-1');
     fireEvent.press(screen.getByTestId('scanBarcodeButton'));
     fireEvent.press(screen.getByTestId('fakeScannerRead'));
+    // 2.5 litres are not 2 pieces: the save asks, rather than cutting the stock.
+    fireEvent.press(screen.getByTestId('inventoryFormSave'));
+    expect(update).not.toHaveBeenCalled();
+    type('quantityInput', '2');
     fireEvent.press(screen.getByTestId('inventoryFormSave'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(screen.getByTestId('inventoryFormSubtitle').props.children).toBe('Coolant');
@@ -181,7 +185,10 @@ describe('editing an item', () => {
       sgst_percent: 9,
       igst_percent: 0,
     });
-    expect(toasts()).toEqual([['success', 'Item updated successfully']]);
+    expect(toasts()).toEqual([
+      ['error', 'Quantity: "2.5" is not a whole number of units: type a whole number, or choose Liter'],
+      ['success', 'Item updated successfully'],
+    ]);
   });
 
   test('a stock of 0 opens empty and must be typed; the button reads "Save Changes"', () => {

@@ -24,37 +24,23 @@ const tax = (changes: Partial<TaxValues>): TaxValues => ({ ...NO_TAX, ...changes
 
 describe('number readings in the bodies', () => {
   test.each<[string, 'unit' | 'liter', number]>([
-    ['2.7', 'unit', 2],
+    ['2', 'unit', 2],
+    ['1,000', 'unit', 1000],
     ['2.7', 'liter', 2.7],
-    [' 12 pcs', 'unit', 12],
-    ['-3', 'unit', -3],
-    ['abc', 'unit', 0],
-    ['abc', 'liter', 0],
     ['.5', 'liter', 0.5],
   ])('a quantity typed %j as %s is %d', (text, unit, expected) => {
     const body = buildInventoryBody(filled({ quantity: text, unit_type: unit }), NO_TAX, 'create');
     expect(body.quantity).toBe(expected);
   });
 
-  test.each<[string, number]>([
-    ['5', 5],
-    ['', 0],
-    ['x', 0],
-    ['0.5', 0],
-  ])('a unit threshold %j is sent as %d', (text, expected) => {
-    expect(
-      buildInventoryBody(filled({ low_stock_threshold: text }), NO_TAX, 'create').low_stock_threshold,
-    ).toBe(expected);
-  });
-
-  test('prices and rates read the decimal they begin with', () => {
+  test('prices and rates read as typed, grouping included', () => {
     const body = buildInventoryBody(
-      filled({ unit_price: '25.99 rs' }),
-      tax({ tax_type: 'cgst_sgst', cgst: '9abc', sgst: 'x' }),
+      filled({ unit_price: '1,25,000.50' }),
+      tax({ tax_type: 'cgst_sgst', cgst: '2.5', sgst: '2.5' }),
       'create',
     );
     expect([body.unit_price, body.cgst_percent, body.sgst_percent, body.igst_percent]).toEqual([
-      25.99, 9, 0, 0,
+      125000.5, 2.5, 2.5, 0,
     ]);
   });
 });
@@ -130,6 +116,28 @@ describe('the checks on save, first broken rule only', () => {
     [{}, tax({ tax_type: 'cgst_sgst', cgst: '9', sgst: '9' }), null],
     [{}, tax({ tax_type: 'igst', cgst: '9', sgst: '9' }), 'Enter IGST percentage'],
     [{}, tax({ tax_type: 'igst', igst: '18' }), null],
+    [
+      { quantity: '2.7' },
+      NO_TAX,
+      'Quantity: "2.7" is not a whole number of units: type a whole number, or choose Liter',
+    ],
+    [{ quantity: '-3' }, NO_TAX, 'Quantity: "-3" is below 0: remove the minus sign'],
+    [
+      { unit_price: '25.99 rs' },
+      NO_TAX,
+      'Unit Price: "25.99 rs" is not a number: type digits only, like 1250.50',
+    ],
+    [
+      { low_stock_threshold: '0.5' },
+      NO_TAX,
+      'Low Stock Alert: "0.5" is not a whole number of units: type a whole number, or choose Liter',
+    ],
+    [
+      {},
+      tax({ tax_type: 'cgst_sgst', cgst: '9abc', sgst: '9' }),
+      'CGST: "9abc" is not a number: type digits only, like 9',
+    ],
+    [{}, tax({ tax_type: 'igst', igst: '180' }), 'IGST: "180" is more than 100: check the digits'],
   ])('%j with %j', (changes, taxValues, message) => {
     expect(checkForm(filled(changes), taxValues)).toBe(message);
   });
@@ -228,11 +236,13 @@ describe('the tax preview', () => {
       '10.05',
       tax({ tax_type: 'cgst_sgst', cgst: '9', sgst: '9' }),
       ['CGST (9%): ₹0.90', 'SGST (9%): ₹0.90'],
-      '11.86',
+      // The price and the lines shown, not 10.05 × 1.18 = 11.859 rounded.
+      '11.85',
     ],
+    ['106.5', tax({ tax_type: 'igst', igst: '9' }), ['IGST (9%): ₹9.59'], '116.09'],
     ['25.99', tax({ tax_type: 'igst', igst: '18' }), ['IGST (18%): ₹4.68'], '30.67'],
     ['100.5', tax({ tax_type: 'igst', igst: '1' }), ['IGST (1%): ₹1.01'], '101.51'],
-    ['1.005', tax({ tax_type: 'igst', igst: '100' }), ['IGST (100%): ₹1.01'], '2.01'],
+    ['1.005', tax({ tax_type: 'igst', igst: '18' }), null, null],
     [
       '100',
       tax({ tax_type: 'cgst_sgst', cgst: '09', sgst: '9.50' }),

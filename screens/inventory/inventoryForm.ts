@@ -1,8 +1,9 @@
 // The add and edit forms of a stock item: their values, the fill-in from a stored record, the
 // checks on save, the request bodies and the tax preview.
 import type { InventoryItem, TaxType, UnitType } from '../../records/types';
-import { roundToPaise } from '../../utils/money';
-import { decimalReading, quantityReading, wholeReading } from '../../utils/partLine';
+import { paiseToRupees, percentOfPaise, toPaise } from '../../utils/money';
+import { wholeReading } from '../../utils/partLine';
+import { readingValue, readTypedAmount, type AmountKind, type AmountReading } from '../../utils/typedAmount';
 
 export const DEFAULT_BARCODE_TYPE = 'Code128';
 
@@ -129,6 +130,25 @@ export function formFromItem(item: InventoryItem): { values: InventoryFormValues
   };
 }
 
+const quantityKind = (unitType: UnitType): AmountKind => (unitType === 'liter' ? 'litres' : 'units');
+
+/** The form's typed amounts as they read, each with the label its message names. */
+function typedAmounts(values: InventoryFormValues, tax: TaxValues): [string, AmountReading][] {
+  const amounts: [string, AmountReading][] = [
+    ['Quantity', readTypedAmount(values.quantity, quantityKind(values.unit_type))],
+    ['Unit Price', readTypedAmount(values.unit_price, 'money')],
+    ['Low Stock Alert', readTypedAmount(values.low_stock_threshold, quantityKind(values.unit_type))],
+  ];
+  if (tax.tax_type === 'cgst_sgst') {
+    amounts.push(
+      ['CGST', readTypedAmount(tax.cgst, 'percent')],
+      ['SGST', readTypedAmount(tax.sgst, 'percent')],
+    );
+  }
+  if (tax.tax_type === 'igst') amounts.push(['IGST', readTypedAmount(tax.igst, 'percent')]);
+  return amounts;
+}
+
 /** The first broken rule, in this order, or null. Texts are not trimmed: a blank counts as filled. */
 export function checkForm(values: InventoryFormValues, tax: TaxValues): string | null {
   const required = [values.name, values.part_number, values.quantity, values.unit_price];
@@ -137,8 +157,16 @@ export function checkForm(values: InventoryFormValues, tax: TaxValues): string |
     return 'Enter CGST and SGST percentages';
   }
   if (tax.tax_type === 'igst' && tax.igst === '') return 'Enter IGST percentage';
+  for (const [label, reading] of typedAmounts(values, tax)) {
+    if (!reading.ok) return `${label}: ${reading.problem}`;
+  }
   return null;
 }
+
+const moneyValue = (text: string): number => readingValue(readTypedAmount(text, 'money'));
+const rateValue = (text: string): number => readingValue(readTypedAmount(text, 'percent'));
+const quantityValue = (text: string, unitType: UnitType): number =>
+  readingValue(readTypedAmount(text, quantityKind(unitType)));
 
 /** The body of a create or an update, keys in the order the server documents them. */
 export function buildInventoryBody(
@@ -158,14 +186,14 @@ export function buildInventoryBody(
     company: optional(values.company),
     model: optional(values.model),
     year: optional(wholeReading(values.year)),
-    quantity: quantityReading(values.quantity, values.unit_type),
-    unit_price: decimalReading(values.unit_price),
+    quantity: quantityValue(values.quantity, values.unit_type),
+    unit_price: moneyValue(values.unit_price),
     is_genuine: values.is_genuine,
-    low_stock_threshold: quantityReading(values.low_stock_threshold, values.unit_type),
+    low_stock_threshold: quantityValue(values.low_stock_threshold, values.unit_type),
     tax_type: tax.tax_type,
-    cgst_percent: tax.tax_type === 'cgst_sgst' ? decimalReading(tax.cgst) : 0,
-    sgst_percent: tax.tax_type === 'cgst_sgst' ? decimalReading(tax.sgst) : 0,
-    igst_percent: tax.tax_type === 'igst' ? decimalReading(tax.igst) : 0,
+    cgst_percent: tax.tax_type === 'cgst_sgst' ? rateValue(tax.cgst) : 0,
+    sgst_percent: tax.tax_type === 'cgst_sgst' ? rateValue(tax.sgst) : 0,
+    igst_percent: tax.tax_type === 'igst' ? rateValue(tax.igst) : 0,
   };
   for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
   return body;
@@ -176,21 +204,24 @@ export interface TaxPreview {
   priceWithTax: string;
 }
 
-const paiseText = (amount: number): string => roundToPaise(amount).toFixed(2);
+const paiseText = (paise: number): string => paiseToRupees(paise).toFixed(2);
 
-/** The price with tax under the rates, for a price above 0 and a type with rates; else null. */
+/**
+ * The price with tax under the rates, for a price above 0 and a type with rates; else null. Each
+ * tax line is rounded to paise and the price with tax is the price plus the lines shown.
+ */
 export function taxPreview(unitPriceText: string, tax: TaxValues): TaxPreview | null {
-  const price = decimalReading(unitPriceText);
+  const price = toPaise(moneyValue(unitPriceText));
   if (tax.tax_type === 'none' || !(price > 0)) return null;
   const line = (name: string, rateText: string) => {
-    const rate = decimalReading(rateText);
-    return { rate, line: { label: `${name} (${rate}%): ₹`, amount: paiseText((price * rate) / 100) } };
+    const rate = rateValue(rateText);
+    const amount = percentOfPaise(price, rate);
+    return { amount, line: { label: `${name} (${rate}%): ₹`, amount: paiseText(amount) } };
   };
-  if (tax.tax_type === 'cgst_sgst') {
-    const c = line('CGST', tax.cgst);
-    const s = line('SGST', tax.sgst);
-    return { lines: [c.line, s.line], priceWithTax: paiseText(price + (price * (c.rate + s.rate)) / 100) };
-  }
-  const i = line('IGST', tax.igst);
-  return { lines: [i.line], priceWithTax: paiseText(price + (price * i.rate) / 100) };
+  const lines =
+    tax.tax_type === 'cgst_sgst'
+      ? [line('CGST', tax.cgst), line('SGST', tax.sgst)]
+      : [line('IGST', tax.igst)];
+  const withTax = lines.reduce((sum, l) => sum + l.amount, price);
+  return { lines: lines.map((l) => l.line), priceWithTax: paiseText(withTax) };
 }

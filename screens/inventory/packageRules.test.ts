@@ -5,6 +5,7 @@ import {
   blankRow,
   buildPackageBody,
   cardTotals,
+  checkPackageRows,
   categoryBadge,
   chipText,
   draftFromPackage,
@@ -27,12 +28,14 @@ describe('editor amounts and totals', () => {
   });
 
   test.each<[string, EditorRow, number, number]>([
-    ['a price typed 12abc reads 12', row({ cost: '12abc' }), 12, 12],
-    ['one typed abc reads 0', row({ cost: 'abc', laborCost: '5' }), 0, 5],
+    ['a price typed 12abc counts nothing until it is put right', row({ cost: '12abc' }), 0, 0],
+    ['one typed abc likewise', row({ cost: 'abc', laborCost: '5' }), 0, 5],
+    ['grouped digits read as typed', row({ cost: '1,250.50', laborCost: '1,000' }), 1250.5, 2250.5],
     ['labour is not multiplied', row({ cost: '800', quantity: '2', laborCost: '200' }), 1600, 1800],
     ['an empty quantity counts as the 1 it is saved as', row({ cost: '50', quantity: '' }), 50, 50],
-    ['a quantity of 0 likewise', row({ cost: '50', quantity: '0' }), 50, 50],
-    ['pieces are whole', row({ cost: '100', quantity: '2.7' }), 200, 200],
+    ['a quantity of 0 bills nothing', row({ cost: '50', quantity: '0' }), 0, 0],
+    ['pieces are whole: 2.7 is refused, not cut to 2', row({ cost: '100', quantity: '2.7' }), 0, 0],
+    ['litres to the paisa', row({ cost: '10.05', quantity: '1.5', unit_type: 'liter' }), 15.08, 15.08],
     ['litres keep their decimals', row({ cost: '100', quantity: '2.5', unit_type: 'liter' }), 250, 250],
     ['a nameless row counts nowhere', row({ name: '  ', cost: '999', laborCost: '1' }), 0, 0],
   ])('%s', (_name, editorRow, partsTotal, grandTotal) => {
@@ -57,8 +60,35 @@ describe('editor amounts and totals', () => {
         labor_cost: 200,
         unit_type: 'liter',
       },
-      { name: 'Filter', cost: 0, unit_price: 0, quantity: 1, laborCost: 0, labor_cost: 0, unit_type: 'unit' },
+      { name: 'Filter', cost: 0, unit_price: 0, quantity: 0, laborCost: 0, labor_cost: 0, unit_type: 'unit' },
     ]);
+  });
+
+  test.each<[string, EditorRow[], string | null]>([
+    ['every amount reads', [row({ name: 'Oil', cost: '1,000', quantity: '', laborCost: '' })], null],
+    ['a nameless row is not checked', [row({ name: '', cost: 'abc' })], null],
+    [
+      'a price that does not read',
+      [row({ name: 'Oil' }), row({ name: 'Filter', cost: '12abc' })],
+      'Part 2 (Filter) — Cost: "12abc" is not a number: type digits only, like 1250.50',
+    ],
+    [
+      'a part quantity in units',
+      [row({ name: 'Filter', quantity: '1.5' })],
+      'Part 1 (Filter) — Quantity: "1.5" is not a whole number of units: type a whole number, or choose Liter',
+    ],
+    [
+      'a quantity of 0',
+      [row({ name: 'Filter', quantity: '0' })],
+      'Part 1 (Filter) — Quantity: type how many the package holds',
+    ],
+    [
+      'negative labour',
+      [row({ name: 'Wash', laborCost: '-100' })],
+      'Part 1 (Wash) — Labour: "-100" is below 0: remove the minus sign',
+    ],
+  ])('the check before saving: %s', (_name, rows, message) => {
+    expect(checkPackageRows(rows)).toBe(message);
   });
 });
 

@@ -4,11 +4,12 @@ import type { RecordId, ServicePackage, ServicePackagePart } from '../../records
 import { roundToPaise } from '../../utils/money';
 import { decimalReading } from '../../utils/partLine';
 import {
-  packagePartUnit,
-  packageQuantity,
-  packageTotals,
-  type PackageTotals,
-} from '../../utils/servicePackages';
+  readingValue,
+  readTypedAmount,
+  typedAmountMessage,
+  type AmountReading,
+} from '../../utils/typedAmount';
+import { packagePartUnit, packageTotals, type PackageTotals } from '../../utils/servicePackages';
 
 /** A row of the editor: the texts as typed, and a unit that no control changes. */
 export interface EditorRow {
@@ -94,19 +95,65 @@ export function removeRow(rows: readonly EditorRow[], index: number): EditorRow[
   return rest.length > 0 ? rest : [blankRow()];
 }
 
+interface RowReadings {
+  cost: AmountReading;
+  quantity: AmountReading;
+  laborCost: AmountReading;
+}
+
+/** A row's typed amounts; an empty quantity is the one piece or litre a package row holds. */
+function rowReadings(row: EditorRow): RowReadings {
+  const unit = packagePartUnit(row.unit_type);
+  return {
+    cost: readTypedAmount(row.cost, 'money'),
+    quantity:
+      row.quantity.trim() === ''
+        ? { ok: true, value: 1 }
+        : readTypedAmount(row.quantity, unit === 'liter' ? 'litres' : 'units'),
+    laborCost: readTypedAmount(row.laborCost, 'money'),
+  };
+}
+
+const FIELD_LABELS: Record<keyof RowReadings, string> = {
+  cost: 'Cost',
+  quantity: 'Quantity',
+  laborCost: 'Labour',
+};
+
+/**
+ * The first typed amount of a named row that does not read, as a message naming the part and the
+ * field; null when every amount reads. A quantity of 0 is refused too: a package holds something.
+ */
+export function checkPackageRows(rows: readonly EditorRow[]): string | null {
+  for (const [index, row] of rows.entries()) {
+    if (row.name.trim() === '') continue;
+    const readings = rowReadings(row);
+    for (const field of ['cost', 'quantity', 'laborCost'] as const) {
+      const reading = readings[field];
+      const place = `Part ${index + 1} (${row.name.trim()})`;
+      if (!reading.ok) return typedAmountMessage(place, FIELD_LABELS[field], reading.problem);
+      if (field === 'quantity' && reading.value === 0) {
+        return typedAmountMessage(place, FIELD_LABELS[field], 'type how many the package holds');
+      }
+    }
+  }
+  return null;
+}
+
 /** The parts a save sends: the named rows, in editor order, their texts read as amounts. */
 export function savedParts(rows: readonly EditorRow[]): ServicePackagePart[] {
   return rows
     .filter((row) => row.name.trim() !== '')
     .map((row) => {
       const unit = packagePartUnit(row.unit_type);
-      const cost = decimalReading(row.cost);
-      const labour = decimalReading(row.laborCost);
+      const readings = rowReadings(row);
+      const cost = readingValue(readings.cost);
+      const labour = readingValue(readings.laborCost);
       return {
         name: row.name.trim(),
         cost,
         unit_price: cost,
-        quantity: packageQuantity(row.quantity, unit),
+        quantity: readingValue(readings.quantity),
         laborCost: labour,
         labor_cost: labour,
         unit_type: unit,

@@ -14,6 +14,7 @@ import { htmlText } from '../../jest/htmlText';
 import { alert } from '../../platform/dialogs';
 import { openLink } from '../../platform/openLink';
 import { printHtml } from '../../platform/printHtml';
+import * as invoiceDocument from '../../utils/invoiceDocument';
 import { InvoicePreviewScreen } from './InvoicePreviewScreen';
 
 jest.mock('../../api/userService', () => ({ userService: { getMe: jest.fn() } }));
@@ -203,3 +204,43 @@ test("the page's logo is the workshop's picture on the server", async () => {
     `<img class="logo" src="${API_CONFIG.BASE_URL}/api/files/profile-pic/sharma.png"`,
   );
 });
+
+test('a card with malformed pieces is drawn without them', async () => {
+  const card = {
+    id: 42,
+    jc_no: 'JC-42',
+    status: 'closed',
+    vehicle_history: { code: 'not a list' },
+    repairs: [
+      null,
+      'x',
+      { type: 'A', parts: { name: 'not a list' } },
+      { type: 'B', parts: [null, 7, oil()] },
+    ],
+  } as unknown as JobCard;
+  renderPreview({ jobCard: card });
+  await waitFor(() => expect(screen.getByTestId('invoiceHtml')).toBeTruthy());
+  expect(pageText()).toContain('Engine Oil');
+  expect(pageText()).toContain('Amount in Words: One Hundred Fifty Rupees Only');
+});
+
+test('a page that cannot be drawn says so and offers the way back, instead of loading for good', async () => {
+  const spy = jest.spyOn(invoiceDocument, 'buildHtml').mockImplementation(() => {
+    throw new TypeError('cannot draw');
+  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    renderPreview({ jobCard: closedCard, enrichedRepairs: [] });
+    await waitFor(() => expect(screen.getByTestId('invoiceFailed')).toBeTruthy());
+    expect(screen.queryByTestId('invoiceLoading')).toBeNull();
+    fireEvent.press(screen.getByTestId('invoiceFailedBack'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  } finally {
+    spy.mockRestore();
+    warn.mockRestore();
+  }
+});
+
+function oil() {
+  return { name: 'Engine Oil', cost: 100, quantity: 1, laborCost: 50, remark: 'REP' };
+}

@@ -93,6 +93,19 @@ function InvoicePreviewView({
             testID="invoiceHtml"
           />
         ) : null}
+        {invoice.failed ? (
+          <View style={styles.overlay} testID="invoiceFailed">
+            <Text style={styles.loadingText}>This invoice could not be drawn.</Text>
+            <Pressable
+              onPress={() => navigation.goBack()}
+              style={styles.backButton}
+              accessibilityRole="button"
+              testID="invoiceFailedBack"
+            >
+              <Text style={styles.backButtonText}>Go Back</Text>
+            </Pressable>
+          </View>
+        ) : null}
         {invoice.isLoading ? (
           <View style={styles.overlay} testID="invoiceLoading">
             <ActivityIndicator size="large" color={billingColors.amber} />
@@ -119,6 +132,14 @@ const styles = StyleSheet.create({
     backgroundColor: billingColors.overlay,
   },
   loadingText: { color: billingColors.label, fontSize: 14 },
+  backButton: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: billingColors.black,
+  },
+  backButtonText: { color: billingColors.amber, fontSize: 14, fontWeight: '700' },
   action: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import {
   MINOR_SERVICE,
   blankRow,
   buildPackageBody,
+  checkPackageRows,
   draftFromPackage,
   editorTotals,
   packageId,
@@ -93,6 +94,11 @@ export function usePackageEditor(onSaved: () => void) {
     if (sheet.name.trim() === '') {
       setSheet((current) => ({ ...current, nameError: 'Package name is required' }));
       showTitledToast('error', 'Required Field', 'Please enter a package name');
+      return Promise.resolve();
+    }
+    const refused = checkPackageRows(sheet.rows);
+    if (refused) {
+      showTitledToast('error', 'Check the amounts', refused);
       return Promise.resolve();
     }
     const body = buildPackageBody(sheet);

@@ -140,8 +140,8 @@ describe('cost summary tax rows', () => {
       'Parts SGST @ 2.5% ₹2.50',
       'Parts IGST @ 18% ₹18.00',
     ]);
-    // 862.5 + 101.25 labour GST + 41 parts GST.
-    expect(totals.grandTotal).toBeCloseTo(1004.75, 10);
+    // The rows as shown: 862.50 + 50.63 + 50.63 + 41.00, not 862.5 + 101.25 + 41.
+    expect(totals.grandTotal).toBe(1004.76);
     expect(closeTotals(repairs, false).grandTotal).toBe(862.5);
   });
 

@@ -2,12 +2,13 @@ import type { JobCard, PartLine, RepairLine, SignedInUser } from '../../../recor
 import { formatRupees } from '../../../utils/formatters';
 import {
   computeJobCardTotals,
-  getPartTotal,
   jobCardOwnParts,
-  partLabour,
+  partLabourPaise,
+  partTotalPaise,
+  repairOwnPartLines,
   type JobCardTotals,
 } from '../../../utils/jobCardTotals';
-import { roundToPaise } from '../../../utils/money';
+import { paiseToRupees, percentOfPaise } from '../../../utils/money';
 import { decimalReading, isRejected } from '../../../utils/partLine';
 import { jcNoOf, mechanicOf, regNoOf, dateMoment } from '../jobCardReaders';
 
@@ -102,18 +103,19 @@ export interface RepairRow {
 /** One row per repair: its title, and its labour plus parts over the lines that are not rejected. */
 export function repairRows(repairs: readonly RepairLine[]): RepairRow[] {
   return repairs.map((repair, index) => {
+    // In paise, as the cost summary counts them, so the repairs add up to its totals.
     let labour = 0;
     let parts = 0;
-    for (const part of repair.parts ?? []) {
+    for (const part of repairOwnPartLines(repair)) {
       if (isRejected(part.remark)) continue;
-      labour += partLabour(part);
-      parts += getPartTotal(part);
+      labour += partLabourPaise(part);
+      parts += partTotalPaise(part);
     }
     return {
       title: repair.description || repair.type || repair.name || `Repair ${index + 1}`,
-      amount: formatRupees(labour + parts),
-      labour: `Labour: ${formatRupees(labour)}`,
-      parts: parts > 0 ? `Parts: ${formatRupees(parts)}` : null,
+      amount: formatRupees(paiseToRupees(labour + parts)),
+      labour: `Labour: ${formatRupees(paiseToRupees(labour))}`,
+      parts: parts > 0 ? `Parts: ${formatRupees(paiseToRupees(parts))}` : null,
     };
   });
 }
@@ -126,12 +128,13 @@ export interface PartUsedRow {
 }
 
 /** A tax line's amount: two decimals, no grouping. */
-const plainAmount = (amount: number): string => roundToPaise(amount).toFixed(2);
+const plainAmount = (paise: number): string => paiseToRupees(paise).toFixed(2);
 
-function taxLines(part: PartLine, base: number): string[] {
+function taxLines(part: PartLine, basePaise: number): string[] {
   const lines: string[] = [];
   const add = (label: string, percent: number) => {
-    if (percent > 0) lines.push(`${label} (${percent}%): ₹${plainAmount((base * percent) / 100)}`);
+    if (percent > 0)
+      lines.push(`${label} (${percent}%): ₹${plainAmount(percentOfPaise(basePaise, percent))}`);
   };
   if (part.tax_type === 'cgst_sgst') {
     add('CGST', decimalReading(part.cgst_percent));
@@ -147,7 +150,7 @@ function taxLines(part: PartLine, base: number): string[] {
  * same record), keeping those not rejected with a quantity and a price. It counts in no total.
  */
 export function partsUsedRows(repairs: readonly RepairLine[], jobCard: JobCard): PartUsedRow[] {
-  const repairLines = repairs.flatMap((repair) => repair.parts ?? []);
+  const repairLines = repairs.flatMap(repairOwnPartLines);
   const seen = new Set(repairLines);
   const lines = [...repairLines, ...jobCardOwnParts(jobCard).filter((part) => !seen.has(part))];
   return lines
@@ -156,10 +159,10 @@ export function partsUsedRows(repairs: readonly RepairLine[], jobCard: JobCard):
         !isRejected(part.remark) && decimalReading(part.quantity) > 0 && decimalReading(part.cost) > 0,
     )
     .map((part, index) => {
-      const amount = getPartTotal(part);
+      const amount = partTotalPaise(part);
       return {
         title: `${part.name || `Part ${index + 1}`} × ${String(part.quantity)}`,
-        amount: formatRupees(amount),
+        amount: formatRupees(paiseToRupees(amount)),
         taxes: taxLines(part, amount),
       };
     });

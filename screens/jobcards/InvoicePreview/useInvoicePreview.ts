@@ -64,13 +64,26 @@ export function useInvoicePreview(params: InvoicePreviewParams) {
   const { run: runShare, busy: isSharing } = useSingleFlight();
   const [html, setHtml] = useState('');
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     void (async () => {
-      const [user, repairs] = await Promise.all([pageUser(), pageRepairs(jobCard, enrichedRepairs)]);
+      let page: string;
+      try {
+        const [user, repairs] = await Promise.all([pageUser(), pageRepairs(jobCard, enrichedRepairs)]);
+        page = buildHtml(pageCardOf(jobCard, repairs), gstEnabled, user, preInvoice, workshopLogoUrl(user));
+      } catch (error) {
+        // A page that cannot be drawn says so, rather than leaving the spinner up for good.
+        console.warn('[InvoicePreview] page failed:', messageOf(error));
+        if (requests.isActive()) {
+          setFailed(true);
+          setIsLoading(false);
+        }
+        return;
+      }
       // Built once: kept even if the screen was covered meanwhile; dropped only once it was left.
       if (!requests.isActive()) return;
-      setHtml(buildHtml(pageCardOf(jobCard, repairs), gstEnabled, user, preInvoice, workshopLogoUrl(user)));
+      setHtml(page);
     })();
     // The page is built from the route as it opened and is not rebuilt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -105,7 +118,7 @@ export function useInvoicePreview(params: InvoicePreviewParams) {
     [runShare, requests, jobCard, preInvoice, gstEnabled],
   );
 
-  return { preInvoice, html, isLoading, handleLoadEnd, handlePrint, isSharing, handleWhatsApp };
+  return { preInvoice, html, isLoading, failed, handleLoadEnd, handlePrint, isSharing, handleWhatsApp };
 }
 
 export default useInvoicePreview;

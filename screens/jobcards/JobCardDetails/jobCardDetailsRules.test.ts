@@ -77,8 +77,18 @@ describe('the total of the details screen', () => {
       1575,
     ],
     ['no repairs: nothing', {}, 0],
+    [
+      'each line to the paisa first: 10.05 × 0.5 is 5.03, twice',
+      { repairs: [{ parts: [line({ cost: 10.05, quantity: 0.5 }), line({ cost: 10.05, quantity: 0.5 })] }] },
+      10.06,
+    ],
+    [
+      'labour below nothing is none; a malformed line is left out',
+      { repairs: [{ parts: [line({ cost: 100, laborCost: -100 }), null as never] }, 'x' as never] },
+      100,
+    ],
   ])('%s', (_name, card, total) => {
-    expect(screenTotal(card)).toBeCloseTo(total, 10);
+    expect(screenTotal(card)).toBe(total);
   });
 
   test.each<[string, string, boolean, string, string | null]>([

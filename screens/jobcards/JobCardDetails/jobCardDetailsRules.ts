@@ -2,7 +2,8 @@ import type { IconName } from '../../../app/mainTabs';
 import type { JobCard, PartLine, RepairLine, TimelineEntry } from '../../../records/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
 import { formatDate, formatTime12h } from '../../../utils/formatters';
-import { roundToPaise } from '../../../utils/money';
+import { partTotalPaise, recordsOf, repairOwnPartLines } from '../../../utils/jobCardTotals';
+import { paiseToRupees, roundToPaise, toPaise } from '../../../utils/money';
 import { decimalReading, isRejected } from '../../../utils/partLine';
 import { dateMoment, jcNoOf } from '../jobCardReaders';
 
@@ -61,14 +62,18 @@ const partLabour = (part: PartLine): unknown => part.laborCost ?? part.labor_cos
 
 /** The line amount of a part: its unit price times its quantity, a missing or zero quantity as 1. */
 export function lineAmount(part: PartLine): number {
-  return decimalReading(part.cost) * (decimalReading(part.quantity) || 1);
+  return paiseToRupees(partTotalPaise(part));
 }
 
-/** Labour of a repair's counted lines. */
+/** A line's labour in paise; labour below nothing is none, as on the invoice. */
+const labourPaiseOf = (part: PartLine): number => Math.max(0, toPaise(decimalReading(partLabour(part))));
+
+/** Labour of a repair's counted lines, added in paise as each line shows it. */
 export function repairLabour(repair: RepairLine): number {
-  return (repair.parts ?? [])
+  const paise = repairOwnPartLines(repair)
     .filter((p) => !isRejected(p.remark))
-    .reduce((sum, p) => sum + decimalReading(partLabour(p)), 0);
+    .reduce((sum, p) => sum + labourPaiseOf(p), 0);
+  return paiseToRupees(paise);
 }
 
 /** The screen's total: the server's when above 0, else the estimate of the counted part lines. */
@@ -76,12 +81,12 @@ export function screenTotal(card: JobCard): number {
   const server = decimalReading(given(card.total_cost, card.totalCost));
   if (server > 0) return server;
   let sum = 0;
-  for (const repair of card.repairs ?? []) {
-    for (const part of repair.parts ?? []) {
-      if (!isRejected(part.remark)) sum += lineAmount(part) + decimalReading(partLabour(part));
+  for (const repair of recordsOf<RepairLine>(card.repairs)) {
+    for (const part of repairOwnPartLines(repair)) {
+      if (!isRejected(part.remark)) sum += partTotalPaise(part) + labourPaiseOf(part);
     }
   }
-  return sum;
+  return paiseToRupees(sum);
 }
 
 export interface PartRowView {
@@ -99,7 +104,7 @@ export function partRows(repair: RepairLine): PartRowView[] {
     const rejected = isRejected(part.remark);
     const name = part.name ?? '';
     const labour = partLabour(part);
-    const hasLabour = !rejected && decimalReading(labour) !== 0;
+    const hasLabour = !rejected && decimalReading(labour) > 0;
     return {
       name,
       quantityText: `×${part.quantity ?? 0}`,

@@ -5,34 +5,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomDropdownModal, type DropdownOption } from '../../../components/CustomDropdownModal';
 import { partsColors } from '../../../theme/partsColors';
 import { isRejected, PART_REMARKS } from '../../../utils/partLine';
-import type { InventoryOption } from './inventoryPicking';
-import { lineAmountText, priceFieldText, unitWord, type PartRow } from './partRows';
-import type { PartMarks } from './partsSave';
-import type { PartTextField, RowTarget } from './usePartsAndLabor';
-
-export interface PartBlockProps {
-  repairKey: string;
-  row: PartRow;
-  /** "r-p" of the row's place on screen, for test ids. */
-  place: string;
-  position: number;
-  marks: PartMarks | undefined;
-  inventoryOptions: readonly InventoryOption[];
-  inventoryLoading: boolean;
-  inventoryHasMore: boolean;
-  onSearchInventory: (text: string) => void;
-  onLoadMoreInventory: () => void;
-  onSelectItem: (target: RowTarget, optionValue: string) => void;
-  onScan: (target: RowTarget) => void;
-  onEditText: (target: RowTarget, field: PartTextField, text: string) => void;
-  onSetUnit: (target: RowTarget, unitType: 'unit' | 'liter') => void;
-  onSetRemark: (target: RowTarget, remark: string) => void;
-  onToggleManual: (target: RowTarget) => void;
-  onRemove: (target: RowTarget) => void;
-}
-
-/** What every part block of the screen shares. */
-export type SharedPartProps = Omit<PartBlockProps, 'repairKey' | 'row' | 'place' | 'position' | 'marks'>;
+import {
+  lineAmountText,
+  priceFieldText,
+  rowReadings,
+  unitWord,
+  type AmountField,
+  type PartBlockProps,
+  type RowTarget,
+} from './partRows';
 
 const REMARK_OPTIONS: readonly DropdownOption<string>[] = PART_REMARKS;
 
@@ -47,6 +28,16 @@ export const PartBlock = React.memo(function PartBlock(props: PartBlockProps) {
   const rejected = isRejected(row.remark);
   const liter = row.unit_type === 'liter';
   const label = remarkLabel(row.remark);
+  const readings = rowReadings(row);
+  // A typed amount that does not read says so under its field while it is being typed.
+  const problem = (field: AmountField) => {
+    const reading = readings[field];
+    return reading.ok ? null : (
+      <Text style={styles.problem} testID={`amountProblem-${field}-${place}`}>
+        {reading.problem}
+      </Text>
+    );
+  };
 
   return (
     <View style={[styles.block, rejected && styles.rejectedBlock]} testID={`partBlock-${place}`}>
@@ -146,6 +137,7 @@ export const PartBlock = React.memo(function PartBlock(props: PartBlockProps) {
         style={[styles.input, !row.isManual && styles.greyed, marks?.cost && styles.marked]}
         testID={`partCost-${place}`}
       />
+      {problem('price')}
       <Text style={styles.amount} testID={`lineAmount-${place}`}>
         {lineAmountText(row)}
       </Text>
@@ -169,6 +161,7 @@ export const PartBlock = React.memo(function PartBlock(props: PartBlockProps) {
         />
         <Text style={styles.unitWord}>{unitWord(row.unit_type)}</Text>
       </View>
+      {problem('quantity')}
 
       <Text style={styles.label}>Labour Cost</Text>
       <TextInput
@@ -178,9 +171,10 @@ export const PartBlock = React.memo(function PartBlock(props: PartBlockProps) {
         placeholder="0"
         placeholderTextColor={partsColors.prompt}
         keyboardType="decimal-pad"
-        style={[styles.input, rejected && styles.greyed]}
+        style={[styles.input, rejected && styles.greyed, marks?.labor && styles.marked]}
         testID={`partLabor-${place}`}
       />
+      {problem('labor')}
 
       <Text style={styles.label}>Remark</Text>
       <Pressable
@@ -310,4 +304,5 @@ const styles = StyleSheet.create({
   quantityInput: { flex: 1 },
   unitWord: { fontSize: 13, color: partsColors.muted, minWidth: 36 },
   excluded: { marginTop: 10, fontSize: 12, fontWeight: '600', color: partsColors.rejectedText },
+  problem: { marginTop: 4, fontSize: 12, color: partsColors.markBorder },
 });

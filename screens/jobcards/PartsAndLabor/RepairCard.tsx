@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { partsColors } from '../../../theme/partsColors';
-import { PartBlock, type SharedPartProps } from './PartBlock';
-import type { RepairRow } from './partRows';
+import { PartBlock } from './PartBlock';
+import type { RepairRow, SharedPartProps } from './partRows';
 import type { Marks } from './partsSave';
 
 interface RepairCardProps {

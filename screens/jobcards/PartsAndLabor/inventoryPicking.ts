@@ -1,10 +1,11 @@
 // Filling a part row from the workshop's stock: the shared inventory list, its picker options,
 // the barcode match and the switch between a part from stock and one typed by hand.
 import type { InventoryItem, RecordId } from '../../../records/types';
-import type { DropdownOption } from '../../../components/CustomDropdownModal';
-import { roundToPaise } from '../../../utils/money';
+import { paiseToRupees, productPaise, roundToPaise } from '../../../utils/money';
 import { decimalReading, quantityReading } from '../../../utils/partLine';
-import type { PartRow } from './partRows';
+import type { InventoryOption, PartRow } from './partRows';
+
+export type { InventoryOption } from './partRows';
 
 export const INVENTORY_PAGE_SIZE = 15;
 
@@ -79,10 +80,6 @@ export function findByBarcode(items: readonly InventoryItem[], code: string): In
   return items.find((item) => hasBarcode(item, code));
 }
 
-export interface InventoryOption extends DropdownOption<string> {
-  key: string;
-}
-
 /**
  * The option's value names the loaded item itself (its id, else its place in the list), not its
  * name: two items may share a name, and a pick must fill the row from the one that was tapped.
@@ -109,6 +106,13 @@ export function findByOptionValue(items: readonly InventoryItem[], value: string
   return items.find((item, index) => optionValue(item, index) === value);
 }
 
+/** The price of a row that changes kind is no longer the one typed. */
+function withoutTypedPrice(row: PartRow): PartRow['typed'] {
+  const typed = { ...row.typed };
+  delete typed.price;
+  return typed;
+}
+
 /**
  * Fills a row from the item picked or scanned: its name, price, barcode, id, unit and GST
  * settings all come from that one item, so nothing of a previously picked item stays behind.
@@ -124,7 +128,8 @@ export function applyInventoryItem(row: PartRow, item: InventoryItem): PartRow {
     name: item.name ?? '',
     unitPrice: price,
     priceText: undefined,
-    cost: String(roundToPaise(price * quantity)),
+    typed: withoutTypedPrice(row),
+    cost: String(paiseToRupees(productPaise(price, quantity))),
     unit_type: unitType,
     barcode: itemBarcode(item),
     partId: itemId(item),
@@ -147,6 +152,7 @@ export function toggleManual(row: PartRow): PartRow {
     cost: '0',
     unitPrice: undefined,
     priceText: undefined,
+    typed: withoutTypedPrice(row),
     barcode: undefined,
     partId: undefined,
     tax_type: 'none',

@@ -1,8 +1,36 @@
 // The rows that the parts and labour editor works on: built once from the job card it was opened
 // with, edited locally, and sent back whole on save.
 import type { PartLine, RecordId, RepairLine, StoredNumber } from '../../../records/types';
-import { roundToPaise } from '../../../utils/money';
+import type { DropdownOption } from '../../../components/CustomDropdownModal';
+import { paiseToRupees, productPaise, toPaise } from '../../../utils/money';
 import { decimalReading, isRejected, quantityReading } from '../../../utils/partLine';
+import { readTypedAmount, type AmountReading } from '../../../utils/typedAmount';
+
+/** The amounts of a part row that a person types. */
+export type AmountField = 'price' | 'quantity' | 'labor';
+
+/** The fields of a part row that are typed. */
+export type PartTextField = 'name' | AmountField;
+
+/** The error marks of a part row from the last save attempt. */
+export interface PartMarks {
+  name?: boolean;
+  remark?: boolean;
+  quantity?: boolean;
+  cost?: boolean;
+  labor?: boolean;
+}
+
+/** Where a part row sits: its repair's key and its own. */
+export interface RowTarget {
+  repairKey: string;
+  partKey: string;
+}
+
+/** A stock item as the part picker offers it. */
+export interface InventoryOption extends DropdownOption<string> {
+  key: string;
+}
 
 export interface PartRow {
   /** Stable list key; never sent. */
@@ -26,6 +54,12 @@ export interface PartRow {
   igst_percent?: StoredNumber;
   /** True for a part typed by hand (or from a package), false for one taken from stock. */
   isManual: boolean;
+  /**
+   * The amounts a person has typed (or re-read by a unit button) on this screen. They are read
+   * strictly, as typed amounts; the others came from the server or a package and keep the
+   * lenient reading of stored numbers.
+   */
+  typed?: Partial<Record<AmountField, true>>;
 }
 
 export interface RepairRow {
@@ -125,19 +159,56 @@ export function buildRepairRows(repairs: unknown): RepairRow[] {
 }
 
 /** The unit price that counts for a row: its known price, else its cost text. */
-function priceReading(row: PartRow): number {
+function storedPrice(row: PartRow): number {
   return isPresent(row.unitPrice) ? decimalReading(row.unitPrice) : decimalReading(row.cost);
 }
 
-/** The cost text after the price or the quantity changed. */
-function costText(unitPrice: number | undefined, quantity: string, unitType: string | undefined): string {
-  return String(roundToPaise(decimalReading(unitPrice) * quantityReading(quantity, unitType)));
+const ok = (value: number): AmountReading => ({ ok: true, value });
+
+/**
+ * How the row's amounts read: a typed amount as the person means it, or its refusal; a stored one
+ * as stored numbers read. The line amount, the total and the saved line all come from here, so
+ * what is saved is what the row showed.
+ */
+export function rowReadings(row: PartRow): Record<AmountField, AmountReading> {
+  const typed = row.typed ?? {};
+  return {
+    price:
+      typed.price && row.isManual && row.priceText !== undefined
+        ? readTypedAmount(row.priceText, 'money')
+        : ok(storedPrice(row)),
+    quantity: typed.quantity
+      ? readTypedAmount(row.quantity, row.unit_type === 'liter' ? 'litres' : 'units')
+      : ok(quantityReading(row.quantity, row.unit_type)),
+    labor: typed.labor ? readTypedAmount(row.laborCost, 'money') : ok(decimalReading(row.laborCost)),
+  };
 }
 
-/** Unit price × quantity; labour is not part of it. Shown on rejected rows too. */
-export function lineAmount(row: PartRow): number {
-  return priceReading(row) * quantityReading(row.quantity, row.unit_type);
+const valueOf = (reading: AmountReading): number => (reading.ok ? reading.value : 0);
+
+/** The amounts that count for the row; a refused one counts as 0 until it is put right. */
+export function rowValues(row: PartRow): Record<AmountField, number> {
+  const readings = rowReadings(row);
+  return {
+    price: valueOf(readings.price),
+    quantity: valueOf(readings.quantity),
+    labor: valueOf(readings.labor),
+  };
 }
+
+/** Unit price × quantity in paise, exactly; labour is not part of it. Shown on rejected rows too. */
+export function lineAmountPaise(row: PartRow): number {
+  const values = rowValues(row);
+  return productPaise(values.price, values.quantity);
+}
+
+/** Unit price × quantity in rupees, rounded to paise. */
+export function lineAmount(row: PartRow): number {
+  return paiseToRupees(lineAmountPaise(row));
+}
+
+/** The row's labour in paise. */
+export const labourPaise = (row: PartRow): number => toPaise(rowValues(row).labor);
 
 /** The running figure of the screen: every counted row's amount plus its labour; no GST. */
 export function calculateTotal(repairs: readonly RepairRow[]): number {
@@ -145,29 +216,49 @@ export function calculateTotal(repairs: readonly RepairRow[]): number {
   for (const repair of repairs) {
     for (const row of repair.parts) {
       if (isRejected(row.remark)) continue;
-      total += lineAmount(row) + decimalReading(row.laborCost);
+      total += lineAmountPaise(row) + labourPaise(row);
     }
   }
-  return total;
+  return paiseToRupees(total);
 }
 
 /** The line amount under a row's price, with exactly two decimals ("Total: ₹1250.00"). */
 export function lineAmountText(row: PartRow): string {
-  return `Total: ₹${roundToPaise(lineAmount(row)).toFixed(2)}`;
+  return `Total: ₹${lineAmount(row).toFixed(2)}`;
 }
 
 /** The total box: the number in its shortest form (₹1500, ₹1234.5), without grouping. */
 export function totalText(repairs: readonly RepairRow[]): string {
-  return `₹${String(roundToPaise(calculateTotal(repairs)))}`;
+  return `₹${String(calculateTotal(repairs))}`;
 }
 
+const withTyped = (row: PartRow, field: AmountField): Partial<Record<AmountField, true>> => ({
+  ...row.typed,
+  [field]: true,
+});
+
+/** The cost text follows the price and the quantity as the row now reads them. */
+const withCost = (row: PartRow): PartRow => ({ ...row, cost: String(lineAmount(row)) });
+
 export function editUnitPrice(row: PartRow, text: string): PartRow {
-  const unitPrice = decimalReading(text);
-  return { ...row, priceText: text, unitPrice, cost: costText(unitPrice, row.quantity, row.unit_type) };
+  const next: PartRow = { ...row, priceText: text, typed: withTyped(row, 'price') };
+  return withCost({ ...next, unitPrice: rowValues(next).price });
 }
 
 export function editQuantity(row: PartRow, text: string): PartRow {
-  return { ...row, quantity: text, cost: costText(row.unitPrice, text, row.unit_type) };
+  return withCost({ ...row, quantity: text, typed: withTyped(row, 'quantity') });
+}
+
+export function editLabour(row: PartRow, text: string): PartRow {
+  return { ...row, laborCost: text, typed: withTyped(row, 'labor') };
+}
+
+/**
+ * A unit button re-reads the quantity in the new unit (0.5 is refused as units and is half a
+ * litre) and the cost with it, so the row's total and the save check agree.
+ */
+export function setUnitType(row: PartRow, unitType: 'unit' | 'liter'): PartRow {
+  return withCost({ ...row, unit_type: unitType, typed: withTyped(row, 'quantity') });
 }
 
 /** What the unit price field shows: the typed text once edited, else the known price. */
@@ -180,3 +271,28 @@ export function priceFieldText(row: PartRow): string {
 export function unitWord(unitType: string | undefined): string {
   return unitType === 'liter' ? 'ltr' : 'units';
 }
+
+/** What a part block is handed: its row and place, the shared inventory list and the row handlers. */
+export interface PartBlockProps {
+  repairKey: string;
+  row: PartRow;
+  /** "r-p" of the row's place on screen, for test ids. */
+  place: string;
+  position: number;
+  marks: PartMarks | undefined;
+  inventoryOptions: readonly InventoryOption[];
+  inventoryLoading: boolean;
+  inventoryHasMore: boolean;
+  onSearchInventory: (text: string) => void;
+  onLoadMoreInventory: () => void;
+  onSelectItem: (target: RowTarget, optionValue: string) => void;
+  onScan: (target: RowTarget) => void;
+  onEditText: (target: RowTarget, field: PartTextField, text: string) => void;
+  onSetUnit: (target: RowTarget, unitType: 'unit' | 'liter') => void;
+  onSetRemark: (target: RowTarget, remark: string) => void;
+  onToggleManual: (target: RowTarget) => void;
+  onRemove: (target: RowTarget) => void;
+}
+
+/** What every part block of the screen shares. */
+export type SharedPartProps = Omit<PartBlockProps, 'repairKey' | 'row' | 'place' | 'position' | 'marks'>;

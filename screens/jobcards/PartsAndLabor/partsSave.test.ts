@@ -1,4 +1,18 @@
-import { newPartRow, newRepairRow, partRowFromLine, type PartRow, type RepairRow } from './partRows';
+import {
+  calculateTotal,
+  editLabour,
+  editQuantity,
+  editUnitPrice,
+  lineAmountText,
+  newPartRow,
+  newRepairRow,
+  partRowFromLine,
+  rowReadings,
+  setUnitType,
+  type PartMarks,
+  type PartRow,
+  type RepairRow,
+} from './partRows';
 import { buildPartsUpdate, SAVE_MESSAGES, validateRepairs } from './partsSave';
 
 const part = (fields: Partial<PartRow>): PartRow => ({
@@ -196,5 +210,108 @@ describe('the saved body', () => {
     };
     const body = buildPartsUpdate([repair({ fromApi: true, type: 'Clutch' }, partRowFromLine(saved))]);
     expect(body.repairs[0]).toEqual({ type: 'Clutch', description: '', laborCost: 600, parts: [saved] });
+  });
+});
+
+describe('typed amounts, from the row shown to the line saved', () => {
+  /** A part typed by hand, its amounts typed in this order through the editor's own edits. */
+  const typedRow = (price: string, quantity: string, labour = '0', unit: 'unit' | 'liter' = 'unit') => {
+    let typed: PartRow = { ...newPartRow(), isManual: true, name: 'Oil', remark: 'REP', unit_type: unit };
+    typed = editUnitPrice(typed, price);
+    typed = editQuantity(typed, quantity);
+    return editLabour(typed, labour);
+  };
+  const saveOf = (...rows: PartRow[]) => {
+    const repairs = [repair({ fromApi: true, type: 'Service' }, ...rows)];
+    return { validation: validateRepairs(repairs), line: buildPartsUpdate(repairs).repairs[0] };
+  };
+
+  test.each<[string, PartRow, string, Record<string, number>]>([
+    [
+      'grouped thousands',
+      typedRow('1,000', '2', '1,00,000'),
+      'Total: ₹2000.00',
+      { cost: 1000, labour: 100000 },
+    ],
+    ['Indian lakh grouping', typedRow('1,00,000', '1'), 'Total: ₹100000.00', { cost: 100000, labour: 0 }],
+    ['blanks around the price', typedRow(' 250.50 ', '3'), 'Total: ₹751.50', { cost: 250.5, labour: 0 }],
+    [
+      'half a paisa rounds up',
+      typedRow('10.05', '0.5', '0', 'liter'),
+      'Total: ₹5.03',
+      { cost: 10.05, labour: 0 },
+    ],
+    ['binary dust gone', typedRow('0.10', '3'), 'Total: ₹0.30', { cost: 0.1, labour: 0 }],
+  ])('%s: the row shows what is saved', (_name, typed, shown, saved) => {
+    expect(lineAmountText(typed)).toBe(shown);
+    const { validation, line } = saveOf(typed);
+    expect(validation.message).toBeUndefined();
+    expect(line.parts[0]).toMatchObject({ cost: saved.cost, unitPrice: saved.cost });
+    expect(line.laborCost).toBe(saved.labour);
+  });
+
+  test.each<[string, PartRow, string, keyof PartMarks]>([
+    [
+      'a price with letters',
+      typedRow('12abc', '1'),
+      'Repair 1, Part 1 — Part Cost: "12abc" is not a number: type digits only, like 1250.50',
+      'cost',
+    ],
+    [
+      'a quantity with letters',
+      typedRow('100', '2x'),
+      'Repair 1, Part 1 — Quantity: "2x" is not a number: type digits only, like 2',
+      'quantity',
+    ],
+    [
+      'a negative labour',
+      typedRow('100', '1', '-100'),
+      'Repair 1, Part 1 — Labour Cost: "-100" is below 0: remove the minus sign',
+      'labor',
+    ],
+    [
+      'a price past the bound',
+      typedRow('99999999999999999', '1'),
+      'Repair 1, Part 1 — Part Cost: "99999999999999999" is more than 1,00,00,000: check the digits',
+      'cost',
+    ],
+    [
+      'half a unit',
+      typedRow('100', '0.5'),
+      'Repair 1, Part 1 — Quantity: "0.5" is not a whole number of units: type a whole number, or choose Liter',
+      'quantity',
+    ],
+  ])('%s is refused with the place and the repair', (_name, typed, message, mark) => {
+    const { validation } = saveOf(typedRow('5', '1'), typed);
+    expect(validation.message).toBe(message.replace('Part 1', 'Part 2'));
+    expect(validation.marks.parts[typed.key]).toMatchObject({ [mark]: true });
+  });
+
+  test('a refused amount counts nothing in the total and says so until it is put right', () => {
+    const bad = typedRow('-500', '1', '-100');
+    expect(rowReadings(bad).price).toEqual({
+      ok: false,
+      problem: '"-500" is below 0: remove the minus sign',
+    });
+    expect(calculateTotal([repair({}, bad, typedRow('100', '2', '50'))])).toBe(250);
+  });
+
+  test('switching Units to Liter re-reads the quantity, and the row that shows a total saves', () => {
+    const half = typedRow('100', '0.5');
+    expect(lineAmountText(half)).toBe('Total: ₹0.00');
+    const litres = setUnitType(half, 'liter');
+    expect(lineAmountText(litres)).toBe('Total: ₹50.00');
+    expect(litres.cost).toBe('50');
+    const { validation, line } = saveOf(litres);
+    expect(validation.message).toBeUndefined();
+    expect(line.parts[0]).toMatchObject({ cost: 100, quantity: 0.5, unit_type: 'liter' });
+    // And back: half a unit is refused again rather than saved as 0.
+    expect(saveOf(setUnitType(litres, 'unit')).validation.message).toMatch(/"0.5" is not a whole number/);
+  });
+
+  test('loaded lines keep the stored readings: nothing typed, nothing refused', () => {
+    const loaded = partRowFromLine({ name: 'Old', cost: 120, quantity: 1.5, laborCost: 10, remark: 'REP' });
+    expect(saveOf(loaded).validation.message).toBeUndefined();
+    expect(saveOf(loaded).line.parts[0]).toMatchObject({ cost: 120, quantity: 1, laborCost: 10 });
   });
 });

@@ -1,20 +1,25 @@
 // The checks before the parts and labour are saved, and the body that replaces the job card's
 // whole repairs list.
 import type { PartLine } from '../../../records/types';
-import { decimalReading, isRejected, quantityReading } from '../../../utils/partLine';
-import type { PartRow, RepairRow } from './partRows';
+import { paiseToRupees } from '../../../utils/money';
+import { decimalReading, isRejected } from '../../../utils/partLine';
+import { typedAmountMessage } from '../../../utils/typedAmount';
+import {
+  labourPaise,
+  rowReadings,
+  rowValues,
+  type AmountField,
+  type PartMarks,
+  type PartRow,
+  type RepairRow,
+} from './partRows';
 
 export interface RepairMarks {
   title?: boolean;
   noPart?: boolean;
 }
 
-export interface PartMarks {
-  name?: boolean;
-  remark?: boolean;
-  quantity?: boolean;
-  cost?: boolean;
-}
+export type { PartMarks } from './partRows';
 
 /** The error marks of a save attempt, by row key. */
 export interface Marks {
@@ -38,36 +43,60 @@ export interface Validation {
   message?: string;
 }
 
-function partMarks(row: PartRow): PartMarks {
+const FIELD_LABELS: Record<AmountField, string> = {
+  price: 'Part Cost',
+  quantity: 'Quantity',
+  labor: 'Labour Cost',
+};
+const FIELD_MARKS: Record<AmountField, 'cost' | 'quantity' | 'labor'> = {
+  price: 'cost',
+  quantity: 'quantity',
+  labor: 'labor',
+};
+
+/** The marks of a row, and the message of its first typed amount that does not read. */
+function partMarks(row: PartRow, place: string): { marks: PartMarks; refused?: string } {
   const marks: PartMarks = {};
+  let refused: string | undefined;
   if (row.name.trim() === '') marks.name = true;
   if (!row.remark) marks.remark = true;
+  const readings = rowReadings(row);
+  for (const field of ['price', 'quantity', 'labor'] as const) {
+    const reading = readings[field];
+    if (reading.ok) continue;
+    marks[FIELD_MARKS[field]] = true;
+    refused ??= typedAmountMessage(place, FIELD_LABELS[field], reading.problem);
+  }
   if (row.remark === 'REP') {
-    // The same reading as the amount shown and the quantity saved: 0.5 units is no unit at all.
-    if (quantityReading(row.quantity, row.unit_type) === 0) marks.quantity = true;
+    // The same readings as the amount shown and the line saved.
+    if (rowValues(row).quantity === 0) marks.quantity = true;
     if (decimalReading(row.cost) === 0) marks.cost = true;
   }
-  return marks;
+  return { marks, refused };
 }
 
 /** Marks every fault of every row; the message names the first kind present, in a fixed order. */
 export function validateRepairs(repairs: readonly RepairRow[]): Validation {
   const marks: Marks = { repairs: {}, parts: {} };
   const found = { title: false, noPart: false, remark: false, amounts: false, name: false };
-  for (const repair of repairs) {
+  let refused: string | undefined;
+  repairs.forEach((repair, repairIndex) => {
     const repairMarks: RepairMarks = {};
     if (!repair.fromApi && repair.type.trim() === '') repairMarks.title = found.title = true;
     if (repair.parts.length === 0) repairMarks.noPart = found.noPart = true;
     if (repairMarks.title || repairMarks.noPart) marks.repairs[repair.key] = repairMarks;
-    for (const row of repair.parts) {
-      const rowMarks = partMarks(row);
-      if (Object.keys(rowMarks).length === 0) continue;
+    repair.parts.forEach((row, partIndex) => {
+      const checked = partMarks(row, `Repair ${repairIndex + 1}, Part ${partIndex + 1}`);
+      refused ??= checked.refused;
+      const rowMarks = checked.marks;
+      if (Object.keys(rowMarks).length === 0) return;
       marks.parts[row.key] = rowMarks;
       found.remark ||= Boolean(rowMarks.remark);
       found.amounts ||= Boolean(rowMarks.quantity || rowMarks.cost);
       found.name ||= Boolean(rowMarks.name);
-    }
-  }
+    });
+  });
+  if (!found.title && !found.noPart && !found.remark && refused) return { marks, message: refused };
   const kind = (['title', 'noPart', 'remark', 'amounts', 'name'] as const).find((k) => found[k]);
   return { marks, message: kind ? SAVE_MESSAGES[kind] : undefined };
 }
@@ -84,13 +113,15 @@ export interface PartsUpdate {
 }
 
 export function partLineFromRow(row: PartRow): PartLine {
-  const cost = decimalReading(row.unitPrice);
+  const values = rowValues(row);
+  // A row without a known unit price saves none; its cost text only stood in on screen.
+  const cost = row.unitPrice === undefined ? 0 : values.price;
   const line: PartLine = {
     name: row.name.trim(),
     cost,
-    quantity: quantityReading(row.quantity, row.unit_type),
+    quantity: values.quantity,
     unitPrice: cost,
-    laborCost: decimalReading(row.laborCost),
+    laborCost: values.labor,
     from_inventory: !isRejected(row.remark) && !row.isManual,
     remark: row.remark ?? null,
   };
@@ -113,7 +144,7 @@ export function buildPartsUpdate(repairs: readonly RepairRow[]): PartsUpdate {
     repairs: repairs.map((repair) => ({
       type: repair.type,
       description: repair.description,
-      laborCost: repair.parts.reduce((sum, row) => sum + decimalReading(row.laborCost), 0),
+      laborCost: paiseToRupees(repair.parts.reduce((sum, row) => sum + labourPaise(row), 0)),
       parts: repair.parts.filter((row) => row.name.trim() !== '').map(partLineFromRow),
     })),
   };

@@ -1,6 +1,6 @@
 import type { ServicePackage } from '../../../records/types';
 import { lineAmountText, newPartRow, newRepairRow, type RepairRow } from './partRows';
-import { buildPartsUpdate } from './partsSave';
+import { buildPartsUpdate, validateRepairs } from './partsSave';
 import { applyPackageToRepair, findPackage, packageOptions, readPackageList } from './servicePackages';
 
 const minor: ServicePackage = {
@@ -135,4 +135,28 @@ describe('applying a package to a repair', () => {
     expect(applied).toMatchObject({ type: 'Wash', description: 'Keep me', fromApi: true });
     expect(applied.parts).toBe(loaded.parts);
   });
+});
+
+test('a package part with quantity 0 or one that does not read is not billed as 1: saving asks for it', () => {
+  const pkg: ServicePackage = {
+    name: 'Wash',
+    parts: [
+      { name: 'Shampoo', cost: 200, quantity: 0 },
+      { name: 'Wax', cost: 300, quantity: 'two' },
+      { name: 'Cloth', cost: 50 },
+    ],
+  };
+  const repair = applyPackageToRepair({ ...newRepairRow(), type: 'Wash' }, pkg);
+  expect(repair.parts.map((row) => [row.quantity, lineAmountText(row)])).toEqual([
+    ['0', 'Total: ₹0.00'],
+    ['0', 'Total: ₹0.00'],
+    ['1', 'Total: ₹50.00'],
+  ]);
+  const validation = validateRepairs([repair]);
+  expect(validation.message).toBe('REP parts must have quantity and part cost filled');
+  expect(repair.parts.map((row) => validation.marks.parts[row.key]?.quantity ?? false)).toEqual([
+    true,
+    true,
+    false,
+  ]);
 });

@@ -48,6 +48,7 @@ function packagePartRows(pkg: ServicePackage): PartRow[] {
       key: nextRowKey('p'),
       name: part.name ?? '',
       cost: isPresent(price) ? String(price) : '0',
+      // A zero or unreadable quantity stays 0 for the save check to ask about, never billed as one.
       quantity: String(amounts.quantity),
       laborCost: isPresent(labour) ? String(labour) : '0',
       unitPrice: amounts.unitPrice,

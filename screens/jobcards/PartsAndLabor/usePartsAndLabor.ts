@@ -20,27 +20,23 @@ import {
 } from './inventoryPicking';
 import {
   buildRepairRows,
+  editLabour,
   editQuantity,
   editUnitPrice,
   newPartRow,
   newRepairRow,
+  setUnitType,
   totalText,
   type PartRow,
+  type PartTextField,
   type RepairRow,
+  type RowTarget,
+  type SharedPartProps,
 } from './partRows';
 import { buildPartsUpdate, NO_MARKS, validateRepairs, type Marks } from './partsSave';
-import type { SharedPartProps } from './PartBlock';
 import { applyPackageToRepair, findPackage, packageOptions, readPackageList } from './servicePackages';
 
 const LOG = '[PartsAndLabor]';
-
-export interface RowTarget {
-  repairKey: string;
-  partKey: string;
-}
-
-/** The fields of a part row that are typed. */
-export type PartTextField = 'name' | 'price' | 'quantity' | 'labor';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -212,7 +208,7 @@ export function usePartsAndLabor(jobCard: JobCard, onSaved: () => void) {
         if (field === 'name') return { ...row, name: text };
         if (field === 'price') return editUnitPrice(row, text);
         if (field === 'quantity') return editQuantity(row, text);
-        return { ...row, laborCost: text };
+        return editLabour(row, text);
       });
       if (field === 'name' && text.trim() !== '') clearPartMark(target.partKey, 'name');
     },
@@ -221,7 +217,7 @@ export function usePartsAndLabor(jobCard: JobCard, onSaved: () => void) {
 
   const setUnit = useCallback(
     (target: RowTarget, unitType: 'unit' | 'liter') =>
-      updatePart(target, (row) => ({ ...row, unit_type: unitType })),
+      updatePart(target, (row) => setUnitType(row, unitType)),
     [updatePart],
   );
 
