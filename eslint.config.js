@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.out/*', 'public/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.out/*', 'public/*', '.stryker-tmp/*', 'reports/*'],
   },
   {
     // The package root pulls every icon family's glyph table and font into the bundle.
