@@ -153,6 +153,19 @@ describe('which cards count', () => {
     expect(averagePerJob(result.totalRevenue, result.jobCount)).toBe(200);
   });
 
+  // A range of months: the first and last months hold days outside the range, which must not count.
+  test.each([
+    ['the day before the start', '2024-02-14', 0],
+    ['the day of the start, before its time of day', '2024-02-15', 1],
+    ['the day after the start', '2024-02-16', 1],
+    ['the day of the end', '2024-05-10', 1],
+    ['the day after the end', '2024-05-11', 0],
+  ])('from 15 Feb 10:00 to 10 May, a card of %s (%s): %i counted', (_, jcDate, count) => {
+    const result = computeRevenueBreakdown([closed(jcDate, 500)], at(2024, 2, 15, 10), at(2024, 5, 10), now);
+    expect(result.labels).toEqual(['Feb 24', 'Mar 24', 'Apr 24', 'May 24']);
+    expect([result.jobCount, result.totalRevenue]).toEqual([count, count * 500]);
+  });
+
   test('an end keeps its whole day', () => {
     const cards = [closed('2024-05-10', 10), closed('2024-05-11', 20)];
     const result = computeRevenueBreakdown(cards, at(2024, 5, 1), at(2024, 5, 10, 0, 0), now);
