@@ -61,6 +61,9 @@ describe('date rules', () => {
     ['the day after', '2027-02-02', -50],
     ['the last moment of last month', '2027-02-28T18:29:59.999Z', -50],
     ['the first day of this month', '2027-03-01', 25],
+    ['now', '2027-03-15T04:30:00.000Z', 25],
+    ['a moment after now', '2027-03-15T04:30:00.001Z', -25],
+    ['tomorrow', '2027-03-16', -25],
   ])('growth with a card of %s (%s): %d%%', (_, jcDate, growth) => {
     const stats = computeDashboardStats(
       [closed('2027-03-10', 150), closed('2027-02-15', 200), closed(jcDate, 100)],
@@ -282,6 +285,28 @@ describe('service reminders', () => {
     }
   });
 
+  test('only closed cards with a daily running are walked: others neither remind nor hide an older card', () => {
+    const reminders = computeServiceReminders(
+      [
+        { ...card('KA01', 50, 190), status: 'open' },
+        card('MH02', undefined, 10),
+        card('MH02', 50, 190),
+        card('TN03', null, 10),
+        card('TN03', 50, 185),
+        card('DL04', '', 10),
+        card('DL04', 50, 180),
+        // No day to count from: no reminder, and no failure.
+        { status: 'closed', reg_no: 'GJ05', daily_running: 50 },
+      ],
+      today,
+    );
+    expect(reminders.map((r) => [r.reg, r.daysLeft])).toEqual([
+      ['MH02', 10],
+      ['TN03', 15],
+      ['DL04', 20],
+    ]);
+  });
+
   test('completed_at is the last service day, read as its local day', () => {
     // 20:00 UTC on 25 August 2026 is already the 26th in India.
     const [reminder] = computeServiceReminders(
@@ -405,4 +430,18 @@ test('recent cards: newest date first, the loaded order within a day, undated la
     { id: 4, jc_date: '2027-03-10' },
   ];
   expect(recentJobCards(cards, false, null).map((c) => c.id)).toEqual([3, 1, 4, 2]);
+});
+
+test('recent cards: a longer list keeps each day in the loaded order and the undated at the end', () => {
+  const cards: JobCard[] = [
+    { id: 1 },
+    { id: 2, jc_date: '2027-03-08' },
+    { id: 3, jc_date: '2027-03-12' },
+    { id: 4, jc_date: '2027-03-08' },
+    { id: 5, jc_date: 'not a date' },
+    { id: 6, jc_date: '2027-03-14T09:00:00+05:30' },
+    { id: 7, jc_date: '2027-03-08' },
+    { id: 8, jc_date: '2027-03-12' },
+  ];
+  expect(recentJobCards(cards, false, null).map((c) => c.id)).toEqual([6, 3, 8, 2, 4, 7, 1, 5]);
 });
