@@ -32,6 +32,8 @@ describe('calendar-date texts in India', () => {
     ['2027-13-01', null],
     ['2027-00-10', null],
     ['2024-3-10', null],
+    ['12024-03-10', null],
+    ['2024-03-10T10:00', null],
     ['', null],
     [undefined, null],
   ])('parseLocalDay(%p)', (text, expected) => {
