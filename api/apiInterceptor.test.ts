@@ -18,7 +18,7 @@ import {
   type FakeAnswer,
   type FakeHandler,
   type RecordedRequest,
-} from './fakeFetch';
+} from '../jest/fakeFetch';
 import { getToken, setStoredUser, setToken, setTokenExpiration } from './session';
 
 const BASE = 'https://api.wrenbay.in';

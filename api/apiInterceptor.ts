@@ -7,7 +7,7 @@ import {
   setToken,
   setTokenExpiration,
 } from './session';
-import type { SignedInUser } from './types';
+import type { SignedInUser } from '../records/types';
 
 /** What every request of the client fails with. */
 export interface ApiError extends Error {

@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS } from './config';
-import type { JsonBody, LoginCredentials } from './types';
+import type { JsonBody, LoginCredentials } from '../records/types';
 
 // Every call is made before a session exists (or instead of one): no token and no refresh, and a
 // 401 is the server's verdict on the credentials, not on a session.

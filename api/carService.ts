@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, pathValue } from './config';
-import type { RecordId } from './types';
+import type { RecordId } from '../records/types';
 
 // The brand and model lists have come back in more than one shape; the logs show which one arrived.
 async function fetchLogged(path: string, label: 'Brands' | 'Models'): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { API_BASE_URL } from './baseUrl';
-import type { QueryValue } from './types';
+import type { QueryValue } from '../records/types';
 
 export const ENDPOINTS = {
   LOGIN: '/api/auth/login',

@@ -1,5 +1,5 @@
 import { buildProfilePicUrl, shareLinkUrl, workshopLogoUrl } from './documentLinks';
-import type { SignedInUser } from './types';
+import type { SignedInUser } from '../records/types';
 
 const BASE = 'https://api.example.in';
 

@@ -1,5 +1,5 @@
 import { API_CONFIG, pathValue } from './config';
-import type { SignedInUser } from './types';
+import type { SignedInUser } from '../records/types';
 import { isWebImageAddress } from '../utils/html';
 
 /**

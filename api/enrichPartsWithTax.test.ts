@@ -1,6 +1,6 @@
 import { enrichPartsWithTax } from './enrichPartsWithTax';
 import { inventoryService } from './inventoryService';
-import type { RepairLine } from './types';
+import type { RepairLine } from '../records/types';
 
 jest.mock('./inventoryService', () => ({ inventoryService: { getAll: jest.fn() } }));
 const getAll = inventoryService.getAll as jest.Mock;

@@ -1,5 +1,5 @@
 import { inventoryService } from './inventoryService';
-import type { RepairLine } from './types';
+import type { RepairLine } from '../records/types';
 import { applyInventoryTax, type TaxSourceItem } from '../utils/jobCardTotals';
 
 function itemsOf(answer: unknown): TaxSourceItem[] {

@@ -1,7 +1,13 @@
 import { fetchEveryPage } from '../utils/paging';
 import { apiInterceptor } from './apiInterceptor';
 import { pathValue, withQuery } from './config';
-import type { InquiryCreateRequest, InquiryRecord, InquiryStatusUpdate, ListQuery, RecordId } from './types';
+import type {
+  InquiryCreateRequest,
+  InquiryRecord,
+  InquiryStatusUpdate,
+  ListQuery,
+  RecordId,
+} from '../records/types';
 
 export const inquiryService = {
   /** A `PagedList` of inquiries when the server pages, else the bare list. */

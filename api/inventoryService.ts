@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, pathValue, withQuery } from './config';
-import type { JsonBody, ListQuery, RecordId } from './types';
+import type { JsonBody, ListQuery, RecordId } from '../records/types';
 
 export const inventoryService = {
   /** A null search is left out: the server would look for the text "null". */

@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, pathValue } from './config';
-import type { JsonBody, RecordId } from './types';
+import type { JsonBody, RecordId } from '../records/types';
 
 export const jobCardRepairsService = {
   addRepair: (jobCardId: RecordId, data: JsonBody): Promise<unknown> =>

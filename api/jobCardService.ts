@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, pathValue, withQuery } from './config';
-import type { JsonBody, ListQuery, RecordId } from './types';
+import type { JsonBody, ListQuery, RecordId } from '../records/types';
 
 const byId = (id: RecordId): string => `${ENDPOINTS.GET_JOBCARDS}/${pathValue(id)}`;
 

@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, withQuery } from './config';
-import type { JsonBody, ListQuery } from './types';
+import type { JsonBody, ListQuery } from '../records/types';
 
 export const repairTypeService = {
   getAll: (query?: ListQuery): Promise<unknown> =>

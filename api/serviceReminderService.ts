@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, pathValue } from './config';
-import type { JsonBody, RecordId } from './types';
+import type { JsonBody, RecordId } from '../records/types';
 
 const byId = (id: RecordId): string => `${ENDPOINTS.SERVICE_REMINDERS}/${pathValue(id)}`;
 

@@ -4,7 +4,7 @@ import { resetApiInterceptorForTesting } from './apiInterceptor';
 import { appService } from './appService';
 import { authService } from './authService';
 import { carService } from './carService';
-import { installFakeFetch, jsonAnswer } from './fakeFetch';
+import { installFakeFetch, jsonAnswer } from '../jest/fakeFetch';
 import { inquiryService } from './inquiryService';
 import { inventoryService } from './inventoryService';
 import { jobCardRepairsService } from './jobCardRepairsService';

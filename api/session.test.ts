@@ -16,7 +16,7 @@ import {
   setToken,
   setTokenExpiration,
 } from './session';
-import type { SignedInUser } from './types';
+import type { SignedInUser } from '../records/types';
 
 const secureStore = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 

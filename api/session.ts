@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
-import type { SignedInOrganization, SignedInUser, SignedInWorkshop } from './types';
+import type { SignedInOrganization, SignedInUser, SignedInWorkshop } from '../records/types';
 
 /**
  * The sign-in session lives in three entries. The token is a secret and sits in the secure

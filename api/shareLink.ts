@@ -1,6 +1,6 @@
 import { shareLinkUrl } from './documentLinks';
 import { sharedPdfService } from './sharedPdfService';
-import type { SharedPdfRequest } from './types';
+import type { SharedPdfRequest } from '../records/types';
 
 export const SHARE_LINK_FAILED = 'Failed to generate share link.';
 

@@ -1,5 +1,5 @@
 import { apiInterceptor } from './apiInterceptor';
-import type { SharedPdfRequest } from './types';
+import type { SharedPdfRequest } from '../records/types';
 
 export const sharedPdfService = {
   /** The answer's `token` names the public link of the shared document. */

@@ -1,7 +1,7 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, pathValue, withQuery } from './config';
 import { normalizeProfile } from './session';
-import type { JsonBody, ListQuery, ProfileUpdate, RecordId, SignedInUser } from './types';
+import type { JsonBody, ListQuery, ProfileUpdate, RecordId, SignedInUser } from '../records/types';
 
 const CONTACT_FIELDS = ['name', 'email', 'mobile_number'] as const;
 const BUSINESS_FIELDS = ['address', 'workshop_name', 'organization_name', 'gst_number'] as const;

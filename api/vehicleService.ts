@@ -1,6 +1,6 @@
 import { apiInterceptor } from './apiInterceptor';
 import { ENDPOINTS, pathValue } from './config';
-import type { JsonBody } from './types';
+import type { JsonBody } from '../records/types';
 
 export const vehicleService = {
   getCustomerVehicles: (): Promise<unknown> => apiInterceptor.get(ENDPOINTS.GET_CUSTOMER_VEHICLES),

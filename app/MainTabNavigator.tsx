@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { getStoredUser } from '../api/session';
-import type { SignedInUser } from '../api/types';
+import type { SignedInUser } from '../records/types';
 import { lazyScreen } from './lazyScreen';
 import { CustomBottomTabBar } from './CustomBottomTabBar';
 import { visibleTabs } from './mainTabs';

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { isReceptionist, isStrictAdvisor } from '../api/session';
-import type { SignedInUser } from '../api/types';
+import type { SignedInUser } from '../records/types';
 import type { MainTabParamList } from './navigationTypes';
 
 export type MainTabName = keyof MainTabParamList;

@@ -11,7 +11,7 @@ import type {
   RecordId,
   RepairLine,
   ServiceReminder,
-} from '../api/types';
+} from '../records/types';
 
 // Route parameters are plain records handed over by the opening screen.
 

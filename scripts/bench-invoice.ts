@@ -3,7 +3,7 @@
  * (500 lines, GST on, mixed tax rates, a few rejected lines). Prints the time per page and per line.
  * Run with: npx tsx scripts/bench-invoice.ts [pages]
  */
-import type { JobCard, PartLine, RepairLine, SignedInUser } from '../api/types';
+import type { JobCard, PartLine, RepairLine, SignedInUser } from '../records/types';
 import { buildHtml } from '../utils/invoiceDocument';
 
 const REPAIRS = 50;

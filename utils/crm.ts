@@ -3,7 +3,7 @@
  * the contact links, the birthday tests, follow-up urgency, the lead-source table and the per-day
  * birthday-wish marks. Every day here is the phone's local calendar day.
  */
-import type { InquirySource } from '../api/types';
+import type { InquirySource } from '../records/types';
 import { getTodayStr, parseLocalDay, toLocalDateStr } from './calendarDate';
 import { formatDayMonth } from './formatters';
 

@@ -9,7 +9,7 @@ import type {
   InquiryStatus,
   JobCardPrefill,
   RecordId,
-} from '../api/types';
+} from '../records/types';
 import { toLocalDateStr } from './calendarDate';
 
 type Outcome = Pick<InquiryRecord, 'status' | 'converted'>;

@@ -1,4 +1,4 @@
-import type { JobCard, PartLine, RepairLine, SignedInUser } from '../api/types';
+import type { JobCard, PartLine, RepairLine, SignedInUser } from '../records/types';
 import { decodeQrImagesInHtml } from '../jest/decodeQr';
 import { htmlText as textOf } from '../jest/htmlText';
 import { buildHtml, PRODUCT_WEB_DOMAIN } from './invoiceDocument';

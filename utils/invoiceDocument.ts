@@ -1,4 +1,4 @@
-import type { JobCard, PartLine, SignedInUser } from '../api/types';
+import type { JobCard, PartLine, SignedInUser } from '../records/types';
 import { workshopLogoUrl } from '../api/documentLinks';
 import { formatAmount } from './formatters';
 import { documentHead, escapeHtml } from './html';

@@ -1,4 +1,4 @@
-import type { JobCard, SignedInUser } from '../api/types';
+import type { JobCard, SignedInUser } from '../records/types';
 import { decodeQrImagesInHtml } from '../jest/decodeQr';
 import { htmlText as textOf } from '../jest/htmlText';
 import { buildJobCardHtml, printedEstimate } from './jobCardDocument';

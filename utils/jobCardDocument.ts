@@ -1,4 +1,4 @@
-import type { JobCard, RepairLine, SignedInUser } from '../api/types';
+import type { JobCard, RepairLine, SignedInUser } from '../records/types';
 import { workshopLogoUrl } from '../api/documentLinks';
 import { formatDate, formatTime24h } from './formatters';
 import { documentHead, escapeHtml } from './html';

@@ -1,4 +1,4 @@
-import type { JobCard, SignedInUser } from '../api/types';
+import type { JobCard, SignedInUser } from '../records/types';
 import { jobCardShareMessage, jobCardWhatsAppUrl } from './jobCardShare';
 
 const LINK = 'https://api.example.in/share/tok123';

@@ -1,4 +1,4 @@
-import type { JobCard, SignedInUser } from '../api/types';
+import type { JobCard, SignedInUser } from '../records/types';
 import { buildWhatsAppUrl } from './crm';
 
 const named = (...values: unknown[]): string | undefined =>

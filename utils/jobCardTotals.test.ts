@@ -1,4 +1,4 @@
-import type { JobCard, PartLine, RepairLine } from '../api/types';
+import type { JobCard, PartLine, RepairLine } from '../records/types';
 import {
   applyInventoryTax,
   computeJobCardTotals,

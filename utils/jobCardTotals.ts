@@ -1,4 +1,4 @@
-import type { JobCard, PartLine, RecordId, RepairLine } from '../api/types';
+import type { JobCard, PartLine, RecordId, RepairLine } from '../records/types';
 import { decimalReading, isRejected } from './partLine';
 
 /** Labour is taxed at this rate twice when GST applies, as CGST and as SGST, whatever the parts carry. */

@@ -1,4 +1,4 @@
-import type { PartRemark } from '../api/types';
+import type { PartRemark } from '../records/types';
 
 /** The remarks of a part line with their labels, in the order the remark picker offers them. */
 export const PART_REMARKS: readonly { value: PartRemark; label: string }[] = [

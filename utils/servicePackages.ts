@@ -1,7 +1,7 @@
 // What a service package bills, shared by the packages screen (its totals, shown and saved) and
 // the parts and labour editor (the lines it puts on a repair), so a package's price on the job card
 // forms is exactly what applying it bills.
-import type { ServicePackage, ServicePackagePart, StoredNumber } from '../api/types';
+import type { ServicePackage, ServicePackagePart, StoredNumber } from '../records/types';
 import { decimalReading, quantityReading } from './partLine';
 
 const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;

@@ -1,5 +1,5 @@
-import { FUEL_TYPES } from '../api/constants';
-import type { CarBrand, CarModel, FuelType, RecordId } from '../api/types';
+import { FUEL_TYPES } from '../records/enumerations';
+import type { CarBrand, CarModel, FuelType, RecordId } from '../records/types';
 import { extractList } from './paging';
 
 // The vehicle fields that the job card forms and the inquiry form share: the make and model pick

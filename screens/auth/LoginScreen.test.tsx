@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { authService } from '../../api/authService';
-import type { SignedInUser } from '../../api/types';
+import type { SignedInUser } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { LoginScreen } from './LoginScreen';
 import { ACCESS_DENIED_TEXT, INACTIVE_ACCOUNT_TEXT } from './loginRules';

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../api/types';
+import type { SignedInUser } from '../../records/types';
 
 export const ACCESS_DENIED_TEXT = 'Access denied. Only vendors, advisors, and receptionists can log in.';
 export const INACTIVE_ACCOUNT_TEXT = 'Your account is inactive. Please contact your vendor.';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { inquiryService } from '../../api/inquiryService';
-import type { InquiryRecord } from '../../api/types';
+import type { InquiryRecord } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { openLink } from '../../platform/openLink';
 import { showAlert } from '../../platform/dialogs';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
-import type { InquiryFollowUpUpdate, InquiryRecord } from '../../api/types';
+import type { InquiryFollowUpUpdate, InquiryRecord } from '../../records/types';
 import { goBackOrMain } from '../../app/goBackOrMain';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { openWhatsApp } from '../../components/contactLinks';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InquiryRecord } from '../../api/types';
+import type { InquiryRecord } from '../../records/types';
 import { goBackOrMain } from '../../app/goBackOrMain';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { openDialer } from '../../components/contactLinks';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { carService } from '../../api/carService';
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../jest/fakeFetch';
 import { inquiryService } from '../../api/inquiryService';
 import { vehicleService } from '../../api/vehicleService';
 import type { RootScreenProps } from '../../app/navigationTypes';

@@ -4,7 +4,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getStoredUser } from '../../api/session';
-import type { InquiryRecord } from '../../api/types';
+import type { InquiryRecord } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { formStyles } from '../../components/formStyles';
 import { colors } from '../../theme/colors';

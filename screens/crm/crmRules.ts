@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../../api/types';
+import type { InquiryRecord } from '../../records/types';
 
 /** The text with its first letter in capitals ("ppf" reads "Ppf"). */
 export const firstCapital = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);

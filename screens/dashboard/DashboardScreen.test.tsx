@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { inquiryService } from '../../api/inquiryService';
 import { jobCardService } from '../../api/jobCardService';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { toLocalDateStr } from '../../utils/calendarDate';
 import { DashboardScreen } from './DashboardScreen';

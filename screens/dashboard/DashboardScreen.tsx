@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
-import type { InquiryRecord, JobCard } from '../../api/types';
+import type { InquiryRecord, JobCard } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';

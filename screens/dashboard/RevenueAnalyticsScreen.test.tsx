@@ -3,7 +3,7 @@ import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-co
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { jobCardService } from '../../api/jobCardService';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { toLocalDateStr } from '../../utils/calendarDate';
 import { formatDate } from '../../utils/formatters';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { analyticsColors as c } from '../../theme/analyticsColors';
 import { isRangeApplied, rangeSubtitle } from './RevenueAnalytics/analyticsData';

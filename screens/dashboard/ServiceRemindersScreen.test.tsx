@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceReminderService } from '../../api/serviceReminderService';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { toLocalDateStr } from '../../utils/calendarDate';
 import { computeServiceReminders } from './Dashboard/dashboardStats';

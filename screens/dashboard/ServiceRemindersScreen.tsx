@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLL_CONFIG } from '../../api/constants';
-import type { ServiceReminder } from '../../api/types';
+import type { ServiceReminder } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { dashboardColors } from '../../theme/dashboardColors';
 import { ReminderCard } from './ServiceReminders/ReminderCard';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { inventoryService } from '../../api/inventoryService';
-import type { InventoryItem } from '../../api/types';
+import type { InventoryItem } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { AddInventoryScreen } from './AddInventoryScreen';
 import { EditInventoryScreen } from './EditInventoryScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { inventoryService } from '../../api/inventoryService';
-import type { InventoryHistoryEntry } from '../../api/types';
+import type { InventoryHistoryEntry } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { InventoryHistoryScreen } from './InventoryHistoryScreen';
 

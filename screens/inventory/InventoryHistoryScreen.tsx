@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RecordId } from '../../api/types';
+import type { RecordId } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { LoadMoreFooter } from '../../components/LoadMoreFooter';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { inventoryService } from '../../api/inventoryService';
-import type { InventoryItem } from '../../api/types';
+import type { InventoryItem } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { InventoryManagementScreen } from './InventoryManagementScreen';
 

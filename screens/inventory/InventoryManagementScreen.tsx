@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InventoryItem } from '../../api/types';
+import type { InventoryItem } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { TitleBar } from '../../components/TitleBar';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { servicePackageService } from '../../api/servicePackageService';
-import type { ServicePackage } from '../../api/types';
+import type { ServicePackage } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { ServicePackagesScreen } from './ServicePackagesScreen';
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ServicePackage } from '../../api/types';
+import type { ServicePackage } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { TitleBar } from '../../components/TitleBar';

@@ -1,4 +1,4 @@
-import type { InventoryHistoryEntry } from '../../api/types';
+import type { InventoryHistoryEntry } from '../../records/types';
 import { INITIAL_PAGING } from '../../utils/paging';
 import {
   changeRow,

@@ -1,5 +1,5 @@
 // A stock item's history: what each recorded movement shows, its day groups and the page answers.
-import type { InventoryHistoryEntry } from '../../api/types';
+import type { InventoryHistoryEntry } from '../../records/types';
 import { formatDate, formatTime12h } from '../../utils/formatters';
 import { inventoryColors } from '../../theme/inventoryColors';
 import type { PagingState } from '../../utils/paging';

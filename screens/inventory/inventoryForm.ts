@@ -1,6 +1,6 @@
 // The add and edit forms of a stock item: their values, the fill-in from a stored record, the
 // checks on save, the request bodies and the tax preview.
-import type { InventoryItem, TaxType, UnitType } from '../../api/types';
+import type { InventoryItem, TaxType, UnitType } from '../../records/types';
 import { roundToPaise } from '../../utils/money';
 import { decimalReading, quantityReading, wholeReading } from '../../utils/partLine';
 

@@ -1,6 +1,6 @@
 // The rules every inventory screen applies to a stock record: its identity, low stock, the stock
 // bar, values, the texts of a row, the tab's search and the list answers.
-import type { InventoryItem, RecordId, StoredNumber } from '../../api/types';
+import type { InventoryItem, RecordId, StoredNumber } from '../../records/types';
 import { roundToPaise } from '../../utils/money';
 import { readPagination, type PagingState } from '../../utils/paging';
 import { decimalReading } from '../../utils/partLine';

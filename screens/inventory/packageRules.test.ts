@@ -1,4 +1,4 @@
-import type { ServicePackage } from '../../api/types';
+import type { ServicePackage } from '../../records/types';
 import { calculateTotal, newRepairRow } from '../jobcards/PartsAndLabor/partRows';
 import { applyPackageToRepair } from '../jobcards/PartsAndLabor/servicePackages';
 import {

@@ -1,6 +1,6 @@
 // The service packages screen's rules: the editor's rows, the preset, the saved body, the search,
 // and what a package card shows.
-import type { RecordId, ServicePackage, ServicePackagePart } from '../../api/types';
+import type { RecordId, ServicePackage, ServicePackagePart } from '../../records/types';
 import { roundToPaise } from '../../utils/money';
 import { decimalReading } from '../../utils/partLine';
 import {

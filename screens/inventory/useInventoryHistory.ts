@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { inventoryService } from '../../api/inventoryService';
-import type { InventoryHistoryEntry, InventoryItem } from '../../api/types';
+import type { InventoryHistoryEntry, InventoryItem } from '../../records/types';
 import { useLiveRequests } from '../../components/useLiveRequests';
 import { mergePage, remainingCount, type PagingState } from '../../utils/paging';
 import { HISTORY_PAGE_SIZE, groupByDate, readHistoryList, readHistoryPaging } from './historyRules';

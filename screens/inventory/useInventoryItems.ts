@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { inventoryService } from '../../api/inventoryService';
-import type { InventoryItem } from '../../api/types';
+import type { InventoryItem } from '../../records/types';
 import { useLiveRequests } from '../../components/useLiveRequests';
 import { INITIAL_PAGING, mergePage, remainingCount } from '../../utils/paging';
 import { parseApiError } from '../../utils/parseApiError';

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../jest/fakeFetch';
 import { inventoryService } from '../../api/inventoryService';
 import { jobCardService } from '../../api/jobCardService';
-import type { JobCard, SignedInUser } from '../../api/types';
+import type { JobCard, SignedInUser } from '../../records/types';
 import { userService } from '../../api/userService';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { showAlert } from '../../platform/dialogs';

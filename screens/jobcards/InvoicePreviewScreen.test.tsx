@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { shareLinkUrl } from '../../api/documentLinks';
 import { inventoryService } from '../../api/inventoryService';
 import { sharedPdfService } from '../../api/sharedPdfService';
-import type { JobCard, RepairLine, SignedInUser } from '../../api/types';
+import type { JobCard, RepairLine, SignedInUser } from '../../records/types';
 import { userService } from '../../api/userService';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { htmlText } from '../../jest/htmlText';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { jobCardService } from '../../api/jobCardService';
-import type { JobCard, SignedInUser } from '../../api/types';
+import type { JobCard, SignedInUser } from '../../records/types';
 import { userService } from '../../api/userService';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { JobCardDetailsScreen } from './JobCardDetailsScreen';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { jobCardService } from '../../api/jobCardService';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { JobCardManagementScreen } from './JobCardManagementScreen';
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { inventoryService } from '../../api/inventoryService';
 import { jobCardService } from '../../api/jobCardService';
 import { servicePackageService } from '../../api/servicePackageService';
-import type { InventoryItem, JobCard, ServicePackage } from '../../api/types';
+import type { InventoryItem, JobCard, ServicePackage } from '../../records/types';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { PartsAndLaborScreen } from './PartsAndLaborScreen';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { SCROLL_CONFIG } from '../../api/constants';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import { BarcodeScanner } from '../../components/BarcodeScanner';
 import { CustomDropdownModal } from '../../components/CustomDropdownModal';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';

@@ -1,4 +1,4 @@
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import { parseLocalDay } from '../../utils/calendarDate';
 
 /** A member that holds a value: not absent, not null, not the empty text. */

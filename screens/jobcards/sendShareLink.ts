@@ -1,5 +1,5 @@
 import { SHARE_LINK_FAILED, createShareLink, shareLinkErrorText } from '../../api/shareLink';
-import type { SharedPdfRequest } from '../../api/types';
+import type { SharedPdfRequest } from '../../records/types';
 import type { RequestTicket } from '../../components/useLiveRequests';
 import { alert } from '../../platform/dialogs';
 import { openLink } from '../../platform/openLink';

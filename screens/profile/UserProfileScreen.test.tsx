@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { fetchAllInquiries } from '../../api/inquiryService';
 import { getToken, setToken } from '../../api/session';
-import type { SignedInUser } from '../../api/types';
+import type { SignedInUser } from '../../records/types';
 import { userService } from '../../api/userService';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { openLink } from '../../platform/openLink';

@@ -1,4 +1,4 @@
-import type { InquiryRecord, SignedInUser } from '../../api/types';
+import type { InquiryRecord, SignedInUser } from '../../records/types';
 import { buildProfileForm } from '../../api/userService';
 import {
   buildProfileUpdate,

@@ -13,7 +13,7 @@ import type {
   ProfileUpdate,
   SignedInUser,
   SignedInWorkshop,
-} from '../../api/types';
+} from '../../records/types';
 import { isBirthdayToday } from '../../utils/crm';
 
 type MaybeUser = SignedInUser | null | undefined;

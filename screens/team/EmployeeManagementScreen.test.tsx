@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { EmployeeRecord } from '../../api/types';
+import type { EmployeeRecord } from '../../records/types';
 import { userService } from '../../api/userService';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { EmployeeManagementScreen } from './EmployeeManagementScreen';

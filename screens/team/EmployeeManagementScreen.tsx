@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { EmployeeRecord } from '../../api/types';
+import type { EmployeeRecord } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { TitleBar } from '../../components/TitleBar';

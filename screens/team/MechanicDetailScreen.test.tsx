@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { jobCardService } from '../../api/jobCardService';
-import type { EmployeeRecord } from '../../api/types';
+import type { EmployeeRecord } from '../../records/types';
 import { userService } from '../../api/userService';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { openLink } from '../../platform/openLink';

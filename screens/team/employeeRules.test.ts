@@ -1,4 +1,4 @@
-import type { EmployeeRecord } from '../../api/types';
+import type { EmployeeRecord } from '../../records/types';
 import {
   filterEmployees,
   getAvatarColor,

@@ -1,4 +1,4 @@
-import type { EmployeeRecord } from '../../api/types';
+import type { EmployeeRecord } from '../../records/types';
 import { parseLocalDay } from '../../utils/calendarDate';
 import { AVATAR_COLORS, EMPLOYEE_TYPE_STYLES } from './employeeStyles';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { EmployeeType } from '../../api/types';
+import type { EmployeeType } from '../../records/types';
 import { teamColors } from '../../theme/teamColors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

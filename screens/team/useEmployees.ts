@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { EmployeeRecord } from '../../api/types';
+import type { EmployeeRecord } from '../../records/types';
 import { userService } from '../../api/userService';
 import { useLiveRequests } from '../../components/useLiveRequests';
 import { INITIAL_PAGING, extractList, mergePage, readPagination, remainingCount } from '../../utils/paging';

@@ -6,7 +6,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { jobCardService } from '../../api/jobCardService';
-import type { JobCard } from '../../api/types';
+import type { JobCard } from '../../records/types';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { DATE_RANGE_PRESETS, NO_RANGE } from '../../screens/jobcards/JobCardList/dateRange';
 import {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchAllInquiries, inquiryService } from '../../../api/inquiryService';
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import type { MainTabScreenProps } from '../../../app/navigationTypes';
 import { showError, showSuccess } from '../../../components/toast';
 import { showAlert } from '../../../platform/dialogs';

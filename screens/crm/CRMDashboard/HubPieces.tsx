@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { SCROLL_CONFIG } from '../../../api/constants';
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { openDialer } from '../../../components/contactLinks';
 import { crmHubColors as c } from '../../../theme/crmHubColors';
 import { contactNumber } from './hubTexts';

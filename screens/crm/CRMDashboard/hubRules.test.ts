@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import {
   birthdayLists,
   enquiryList,

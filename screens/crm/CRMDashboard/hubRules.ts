@@ -3,7 +3,7 @@
  * the follow-up and birthday lists and the filtered enquiry list. Every day here is the phone's
  * local calendar day; "now" is passed in so the lists follow the clock across midnight.
  */
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { getTodayStr, getYesterdayStr, toLocalDateStr } from '../../../utils/calendarDate';
 import {
   LEAD_SOURCES,

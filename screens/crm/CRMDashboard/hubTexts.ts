@@ -1,5 +1,5 @@
 /** The CRM hub's texts: the business name, the two WhatsApp messages, its date forms and labels. */
-import type { InquiryRecord, SignedInUser } from '../../../api/types';
+import type { InquiryRecord, SignedInUser } from '../../../records/types';
 import { formatDate, formatDayMonth } from '../../../utils/formatters';
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { birthdayMarks } from '../../../api/birthdayMarks';
 import { fetchAllInquiries } from '../../../api/inquiryService';
 import { getStoredUser } from '../../../api/session';
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { showError } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { getTodayStr, getYesterdayStr } from '../../../utils/calendarDate';

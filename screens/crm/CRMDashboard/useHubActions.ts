@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { birthdayMarks } from '../../../api/birthdayMarks';
 import { inquiryService } from '../../../api/inquiryService';
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { openWhatsApp } from '../../../components/contactLinks';
 import { showError, showSuccess } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';

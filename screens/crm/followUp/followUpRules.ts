@@ -1,4 +1,4 @@
-import type { InquiryFollowUpUpdate } from '../../../api/types';
+import type { InquiryFollowUpUpdate } from '../../../records/types';
 
 export const REMARK_REQUIRED_TEXT = 'Remark is required';
 export const SCHEDULED_TEXT = 'Follow-up scheduled!';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { inquiryService } from '../../../api/inquiryService';
-import type { InquiryFollowUpUpdate, InquiryRecord } from '../../../api/types';
+import type { InquiryFollowUpUpdate, InquiryRecord } from '../../../records/types';
 import { showError, showSuccess } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

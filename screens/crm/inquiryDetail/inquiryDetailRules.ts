@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { inquiryDetailState, type InquiryDetailState } from '../../../utils/inquiries';
 import type { IconName, PillTone } from '../crmPieces';
 import { firstCapital, textOf } from '../crmRules';

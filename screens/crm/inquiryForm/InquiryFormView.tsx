@@ -2,8 +2,9 @@ import React, { useState, type ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DETAILING_JC_TYPES, GARAGE_JC_TYPES, SCROLL_CONFIG } from '../../../api/constants';
-import type { InquirySource, InquiryStatus } from '../../../api/types';
+import { SCROLL_CONFIG } from '../../../api/constants';
+import { DETAILING_JC_TYPES, GARAGE_JC_TYPES } from '../../../records/enumerations';
+import type { InquirySource, InquiryStatus } from '../../../records/types';
 import { Field } from '../../../components/Field';
 import { formStyles } from '../../../components/formStyles';
 import {

@@ -1,4 +1,4 @@
-import type { VehicleLookupResult } from '../../../api/types';
+import type { VehicleLookupResult } from '../../../records/types';
 import type { InquiryFormValues } from '../../../utils/inquiries';
 import {
   applyInquiryLookup,

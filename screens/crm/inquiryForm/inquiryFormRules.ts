@@ -1,4 +1,4 @@
-import type { InquirySource, VehicleLookupResult } from '../../../api/types';
+import type { InquirySource, VehicleLookupResult } from '../../../records/types';
 import type { InquiryFormValues } from '../../../utils/inquiries';
 
 export type InquiryVendorType = 'garage' | 'detailing_studio';

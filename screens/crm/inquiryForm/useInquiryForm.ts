@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { carService } from '../../../api/carService';
 import { inquiryService } from '../../../api/inquiryService';
-import type { InquirySource, InquiryStatus, VehicleLookupResult } from '../../../api/types';
+import type { InquirySource, InquiryStatus, VehicleLookupResult } from '../../../records/types';
 import { vehicleService } from '../../../api/vehicleService';
 import { showError, showSuccess } from '../../../components/toast';
 import { useFieldMessages } from '../../../components/useFieldMessages';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { ErrorRetry } from '../../../components/ErrorRetry';
 import { LoadMoreFooter } from '../../../components/LoadMoreFooter';
 import { colors } from '../../../theme/colors';

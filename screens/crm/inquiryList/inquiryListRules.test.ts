@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { inquiryFigures, monthBuckets, monthLabel, rowSourceChip, sourceRows } from './inquiryListRules';
 
 const converted = (extra: InquiryRecord = {}): InquiryRecord => ({

@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { inquiryAnalyticsState } from '../../../utils/inquiries';
 import type { IconName } from '../crmPieces';
 

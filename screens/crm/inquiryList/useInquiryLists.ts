@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchAllInquiries, inquiryService } from '../../../api/inquiryService';
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { showError } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import {

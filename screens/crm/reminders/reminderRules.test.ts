@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { buildJobCardPrefill } from '../../../utils/inquiries';
 import { buildFollowUpUpdate } from '../followUp/followUpRules';
 import { wordsCapital } from '../crmRules';

@@ -1,4 +1,4 @@
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { getTodayStr } from '../../../utils/calendarDate';
 import { getDaysOverdue } from '../../../utils/crm';
 import { crmColors } from '../../../theme/crmColors';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { fetchAllInquiries } from '../../../api/inquiryService';
 import { getStoredUser } from '../../../api/session';
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { showError } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { dueFollowUps } from './reminderRules';

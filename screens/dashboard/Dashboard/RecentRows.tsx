@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InquiryRecord, JobCard } from '../../../api/types';
+import type { InquiryRecord, JobCard } from '../../../records/types';
 import { dashboardColors } from '../../../theme/dashboardColors';
 import { formatRupees } from '../../../utils/formatters';
 import { inquiryDashboardState } from '../../../utils/inquiries';

@@ -1,6 +1,6 @@
 /** What the Dashboard shows to whom, the tile colours and the texts of its rows. */
-import { DETAILING_JC_TYPES } from '../../../api/constants';
-import type { JobCard } from '../../../api/types';
+import { DETAILING_JC_TYPES } from '../../../records/enumerations';
+import type { JobCard } from '../../../records/types';
 import type { DashboardStats, DashboardUser, DueFollowUp } from './dashboardStats';
 
 export function greeting(now: Date = new Date()): string {

@@ -1,4 +1,4 @@
-import type { InquiryRecord, JobCard } from '../../../api/types';
+import type { InquiryRecord, JobCard } from '../../../records/types';
 import {
   buildDashboardQuery,
   cardLabour,

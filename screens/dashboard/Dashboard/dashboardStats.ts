@@ -11,7 +11,7 @@ import type {
   RecordId,
   ServiceReminder,
   SignedInUser,
-} from '../../../api/types';
+} from '../../../records/types';
 import { getTodayStr, getYesterdayStr, parseLocalDay, toLocalDateStr } from '../../../utils/calendarDate';
 import { toMoment } from '../../../utils/formatters';
 import { roundToPaise } from '../../../utils/money';

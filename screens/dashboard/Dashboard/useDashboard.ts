@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { inquiryService } from '../../../api/inquiryService';
 import { jobCardService } from '../../../api/jobCardService';
 import { getStoredUser } from '../../../api/session';
-import type { InquiryRecord, JobCard } from '../../../api/types';
+import type { InquiryRecord, JobCard } from '../../../records/types';
 import { showError } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import {

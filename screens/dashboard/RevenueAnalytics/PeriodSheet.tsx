@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { analyticsColors as c } from '../../../theme/analyticsColors';
 import { formatRupeesGrouped } from '../../../utils/formatters';
 import { roundToRupees } from '../../../utils/money';

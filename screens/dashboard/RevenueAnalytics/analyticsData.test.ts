@@ -1,4 +1,4 @@
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import {
   ANALYTICS_PRESETS,

@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import {
   formatDate,

@@ -1,5 +1,5 @@
 import { jobCardService } from '../../../api/jobCardService';
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { fetchEveryPage } from '../../../utils/paging';
 
 export const ANALYTICS_PAGE_SIZE = 500;

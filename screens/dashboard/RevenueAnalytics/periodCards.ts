@@ -1,4 +1,4 @@
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { formatDate } from '../../../utils/formatters';
 import { cardDateTextOf } from '../../jobcards/jobCardReaders';
 

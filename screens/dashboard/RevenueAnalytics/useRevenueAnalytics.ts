@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { toggleExpandedKey } from '../../../components/Amt';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { parseApiError } from '../../../utils/parseApiError';

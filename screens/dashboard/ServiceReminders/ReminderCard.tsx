@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceReminder, ServiceReminderRecord } from '../../../api/types';
+import type { ServiceReminder, ServiceReminderRecord } from '../../../records/types';
 import { openLink } from '../../../platform/openLink';
 import { dashboardColors } from '../../../theme/dashboardColors';
 import { formatDayMonth } from '../../../utils/formatters';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { SCROLL_CONFIG } from '../../../api/constants';
-import type { ServiceDoneAt } from '../../../api/types';
+import type { ServiceDoneAt } from '../../../records/types';
 import { DateField } from '../../../platform/DateField';
 import { dashboardColors } from '../../../theme/dashboardColors';
 import { getTodayStr } from '../../../utils/calendarDate';

@@ -1,4 +1,4 @@
-import type { ServiceReminder } from '../../../api/types';
+import type { ServiceReminder } from '../../../records/types';
 import { computeServiceReminders } from '../Dashboard/dashboardStats';
 import {
   callNumber,

@@ -4,7 +4,7 @@
  * go to the server are the phone's local calendar days, and a stored rescheduled day is read back
  * as that same local day.
  */
-import type { JsonBody, ServiceDoneAt, ServiceReminder, ServiceReminderRecord } from '../../../api/types';
+import type { JsonBody, ServiceDoneAt, ServiceReminder, ServiceReminderRecord } from '../../../records/types';
 import { parseLocalDay, toLocalDateStr } from '../../../utils/calendarDate';
 import { formatDate } from '../../../utils/formatters';
 import { extractList } from '../../../utils/paging';

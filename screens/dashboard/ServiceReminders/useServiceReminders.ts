@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { serviceReminderService } from '../../../api/serviceReminderService';
-import type { RecordId, ServiceDoneAt, ServiceReminder, ServiceReminderRecord } from '../../../api/types';
+import type { RecordId, ServiceDoneAt, ServiceReminder, ServiceReminderRecord } from '../../../records/types';
 import { showToast } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

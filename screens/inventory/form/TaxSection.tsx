@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { TaxType } from '../../../api/types';
+import type { TaxType } from '../../../records/types';
 import { Field } from '../../../components/Field';
 import { FormSection } from '../../../components/FormSection';
 import { formStyles } from '../../../components/formStyles';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { inventoryService } from '../../../api/inventoryService';
-import type { InventoryItem, TaxType, UnitType } from '../../../api/types';
+import type { InventoryItem, TaxType, UnitType } from '../../../records/types';
 import { showError, showSuccess } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

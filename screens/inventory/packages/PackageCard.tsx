@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServicePackage } from '../../../api/types';
+import type { ServicePackage } from '../../../records/types';
 import { inventoryColors } from '../../../theme/inventoryColors';
 import { formatRupees } from '../../../utils/formatters';
 import { cardTotals, categoryBadge, chipText, inclusionsHeading } from '../packageRules';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { servicePackageService } from '../../../api/servicePackageService';
-import type { RecordId, ServicePackage } from '../../../api/types';
+import type { RecordId, ServicePackage } from '../../../records/types';
 import { showTitledToast } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { servicePackageService } from '../../../api/servicePackageService';
-import type { ServicePackage } from '../../../api/types';
+import type { ServicePackage } from '../../../records/types';
 import { showTitledToast } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

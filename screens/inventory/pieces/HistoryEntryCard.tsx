@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InventoryHistoryEntry, RecordId } from '../../../api/types';
+import type { InventoryHistoryEntry, RecordId } from '../../../records/types';
 import { inventoryColors } from '../../../theme/inventoryColors';
 import { changeRow, formatTime, historyAction, performerText } from '../historyRules';
 

@@ -2,7 +2,7 @@ import React, { type ComponentProps, type ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RepairLine } from '../../../api/types';
+import type { RepairLine } from '../../../records/types';
 import { billingColors } from '../../../theme/billingColors';
 import { formatRupees } from '../../../utils/formatters';
 import type { JobCardTotals } from '../../../utils/jobCardTotals';

@@ -1,4 +1,4 @@
-import type { JobCard, PartLine, RepairLine, SignedInUser } from '../../../api/types';
+import type { JobCard, PartLine, RepairLine, SignedInUser } from '../../../records/types';
 import {
   closeTotals,
   gstDetailsOf,

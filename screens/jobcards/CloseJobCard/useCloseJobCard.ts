@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { enrichPartsWithTax } from '../../../api/enrichPartsWithTax';
 import { jobCardService } from '../../../api/jobCardService';
 import { getStoredUser } from '../../../api/session';
-import type { JobCard, RepairLine, SignedInUser } from '../../../api/types';
+import type { JobCard, RepairLine, SignedInUser } from '../../../records/types';
 import { userService } from '../../../api/userService';
 import { showToast } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';

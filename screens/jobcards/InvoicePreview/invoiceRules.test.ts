@@ -1,4 +1,4 @@
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import {
   invoiceRepairs,
   invoiceShareMessage,

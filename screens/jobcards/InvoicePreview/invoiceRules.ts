@@ -1,4 +1,4 @@
-import type { JobCard, RepairLine, SharedPdfType } from '../../../api/types';
+import type { JobCard, RepairLine, SharedPdfType } from '../../../records/types';
 import { buildWhatsAppUrl } from '../../../utils/crm';
 import { jobCardRepairs, repairPartLines } from '../../../utils/jobCardTotals';
 import { regNoOf } from '../jobCardReaders';

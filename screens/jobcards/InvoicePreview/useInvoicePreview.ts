@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { WHATSAPP_CHAT_URL } from '../../../api/constants';
 import { enrichPartsWithTax } from '../../../api/enrichPartsWithTax';
 import { getStoredUser, isEmployee, setStoredUser } from '../../../api/session';
-import type { JobCard, RepairLine, SignedInUser } from '../../../api/types';
+import type { JobCard, RepairLine, SignedInUser } from '../../../records/types';
 import { userService } from '../../../api/userService';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

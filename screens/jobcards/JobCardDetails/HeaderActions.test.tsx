@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deferred } from '../../../api/fakeFetch';
+import { deferred } from '../../../jest/fakeFetch';
 import { sharedPdfService } from '../../../api/sharedPdfService';
 import { printHtml } from '../../../platform/printHtml';
 import { HeaderActions } from './HeaderActions';

@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { JobCard, SignedInUser } from '../../../api/types';
+import type { JobCard, SignedInUser } from '../../../records/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
 import { useJobCardDocuments } from './useJobCardDocuments';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JobCard, RepairLine } from '../../../api/types';
+import type { JobCard, RepairLine } from '../../../records/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
 import { SectionCard } from './DetailsPieces';
 import { partRows, plainRupees, repairLabour, totalView } from './jobCardDetailsRules';

@@ -2,7 +2,7 @@ import React from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TimelineEntry } from '../../../api/types';
+import type { TimelineEntry } from '../../../records/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
 import { SectionCard } from './DetailsPieces';
 import { timelineRows } from './jobCardDetailsRules';

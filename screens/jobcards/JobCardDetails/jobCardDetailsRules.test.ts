@@ -1,4 +1,4 @@
-import type { JobCard, PartLine } from '../../../api/types';
+import type { JobCard, PartLine } from '../../../records/types';
 import {
   cap,
   formatJcType,

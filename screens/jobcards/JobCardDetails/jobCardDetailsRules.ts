@@ -1,5 +1,5 @@
 import type { IconName } from '../../../app/mainTabs';
-import type { JobCard, PartLine, RepairLine, TimelineEntry } from '../../../api/types';
+import type { JobCard, PartLine, RepairLine, TimelineEntry } from '../../../records/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
 import { formatDate, formatTime12h } from '../../../utils/formatters';
 import { roundToPaise } from '../../../utils/money';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { jobCardService } from '../../../api/jobCardService';
 import { getStoredUser, isBroadAdvisor, isEmployee, setStoredUser } from '../../../api/session';
-import type { JobCard, SignedInUser } from '../../../api/types';
+import type { JobCard, SignedInUser } from '../../../records/types';
 import { userService } from '../../../api/userService';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { reloadKeyOf } from '../jobCardReaders';

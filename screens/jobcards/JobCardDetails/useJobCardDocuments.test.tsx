@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../../../api/fakeFetch';
+import { deferred } from '../../../jest/fakeFetch';
 import { sharedPdfService } from '../../../api/sharedPdfService';
-import type { JobCard, SignedInUser } from '../../../api/types';
+import type { JobCard, SignedInUser } from '../../../records/types';
 import { alert } from '../../../platform/dialogs';
 import { openLink } from '../../../platform/openLink';
 import { printHtml } from '../../../platform/printHtml';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { WHATSAPP_CHAT_URL } from '../../../api/constants';
-import type { JobCard, RecordId, SharedPdfType, SignedInUser } from '../../../api/types';
+import type { JobCard, RecordId, SharedPdfType, SignedInUser } from '../../../records/types';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alert } from '../../../platform/dialogs';

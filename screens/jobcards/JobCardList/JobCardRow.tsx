@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { jobCardColors } from '../../../theme/jobCardColors';
 import { jcNoOf, mechanicOf, regNoOf } from '../jobCardReaders';
 import {

@@ -1,4 +1,4 @@
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import { formatDate } from '../../../utils/formatters';
 import { cardMomentOf } from '../jobCardReaders';

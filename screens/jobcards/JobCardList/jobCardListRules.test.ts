@@ -1,4 +1,4 @@
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { NO_RANGE } from './dateRange';
 import {
   emptyListText,

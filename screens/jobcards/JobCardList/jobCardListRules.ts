@@ -1,5 +1,5 @@
-import { DETAILING_JC_TYPES } from '../../../api/constants';
-import type { JobCard, RecordId } from '../../../api/types';
+import { DETAILING_JC_TYPES } from '../../../records/enumerations';
+import type { JobCard, RecordId } from '../../../records/types';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import { formatDayMonth, formatRupees, formatTime12h } from '../../../utils/formatters';
 import { decimalReading, isRejected } from '../../../utils/partLine';

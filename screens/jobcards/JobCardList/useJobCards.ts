@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { jobCardService } from '../../../api/jobCardService';
 import { getStoredUser } from '../../../api/session';
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { showError } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import {

@@ -1,4 +1,4 @@
-import type { InventoryItem } from '../../../api/types';
+import type { InventoryItem } from '../../../records/types';
 import {
   applyInventoryItem,
   findByBarcode,

@@ -1,6 +1,6 @@
 // Filling a part row from the workshop's stock: the shared inventory list, its picker options,
 // the barcode match and the switch between a part from stock and one typed by hand.
-import type { InventoryItem, RecordId } from '../../../api/types';
+import type { InventoryItem, RecordId } from '../../../records/types';
 import type { DropdownOption } from '../../../components/CustomDropdownModal';
 import { roundToPaise } from '../../../utils/money';
 import { decimalReading, quantityReading } from '../../../utils/partLine';

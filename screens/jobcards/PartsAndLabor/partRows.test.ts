@@ -1,4 +1,4 @@
-import type { PartLine } from '../../../api/types';
+import type { PartLine } from '../../../records/types';
 import {
   buildRepairRows,
   calculateTotal,

@@ -1,6 +1,6 @@
 // The rows that the parts and labour editor works on: built once from the job card it was opened
 // with, edited locally, and sent back whole on save.
-import type { PartLine, RecordId, RepairLine, StoredNumber } from '../../../api/types';
+import type { PartLine, RecordId, RepairLine, StoredNumber } from '../../../records/types';
 import { roundToPaise } from '../../../utils/money';
 import { decimalReading, isRejected, quantityReading } from '../../../utils/partLine';
 

@@ -1,6 +1,6 @@
 // The checks before the parts and labour are saved, and the body that replaces the job card's
 // whole repairs list.
-import type { PartLine } from '../../../api/types';
+import type { PartLine } from '../../../records/types';
 import { decimalReading, isRejected, quantityReading } from '../../../utils/partLine';
 import type { PartRow, RepairRow } from './partRows';
 

@@ -1,4 +1,4 @@
-import type { ServicePackage } from '../../../api/types';
+import type { ServicePackage } from '../../../records/types';
 import { lineAmountText, newPartRow, newRepairRow, type RepairRow } from './partRows';
 import { buildPartsUpdate } from './partsSave';
 import { applyPackageToRepair, findPackage, packageOptions, readPackageList } from './servicePackages';

@@ -1,5 +1,5 @@
 // Filling a repair from one of the workshop's service packages.
-import type { ServicePackage, StoredNumber } from '../../../api/types';
+import type { ServicePackage, StoredNumber } from '../../../records/types';
 import type { DropdownOption } from '../../../components/CustomDropdownModal';
 import { roundToPaise } from '../../../utils/money';
 import { decimalReading } from '../../../utils/partLine';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { inventoryService } from '../../../api/inventoryService';
 import { jobCardService } from '../../../api/jobCardService';
 import { servicePackageService } from '../../../api/servicePackageService';
-import type { InventoryItem, JobCard, ListQuery, ServicePackage } from '../../../api/types';
+import type { InventoryItem, JobCard, ListQuery, ServicePackage } from '../../../records/types';
 import { showError, showSuccess } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

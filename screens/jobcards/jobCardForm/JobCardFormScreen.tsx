@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { JobCard } from '../../../api/types';
+import type { JobCard } from '../../../records/types';
 import { goBackOrMain } from '../../../app/goBackOrMain';
 import type { RootStackParamList } from '../../../app/navigationTypes';
 import type { JobCardVariant } from './jobCardFormRules';

@@ -3,8 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DETAILING_JC_TYPES, GARAGE_JC_TYPES, PICKUP_TYPES, SCROLL_CONFIG } from '../../../api/constants';
-import type { FuelType, GarageJcType, JobCard, PickupType } from '../../../api/types';
+import { SCROLL_CONFIG } from '../../../api/constants';
+import { DETAILING_JC_TYPES, GARAGE_JC_TYPES, PICKUP_TYPES } from '../../../records/enumerations';
+import type { FuelType, GarageJcType, JobCard, PickupType } from '../../../records/types';
 import type { DropdownOption } from '../../../components/CustomDropdownModal';
 import { Field } from '../../../components/Field';
 import { FormSection } from '../../../components/FormSection';

@@ -3,7 +3,7 @@ import {
   FUEL_TYPES,
   GARAGE_JC_TYPES,
   type DetailingJcType,
-} from '../../../api/constants';
+} from '../../../records/enumerations';
 import type {
   FuelType,
   GarageJcType,
@@ -13,7 +13,7 @@ import type {
   PickupType,
   RecordId,
   RepairLineRequest,
-} from '../../../api/types';
+} from '../../../records/types';
 import { getTodayStr } from '../../../utils/calendarDate';
 import { EMAIL_PATTERN, PHONE_PATTERN } from '../../../utils/patterns';
 

@@ -1,5 +1,5 @@
-import { FUEL_TYPES } from '../../../api/constants';
-import type { FuelType, JobCard, VehicleLookupResult } from '../../../api/types';
+import { FUEL_TYPES } from '../../../records/enumerations';
+import type { FuelType, JobCard, VehicleLookupResult } from '../../../records/types';
 import { extractList } from '../../../utils/paging';
 import type { JobCardFormValues, JobCardVariant } from './jobCardFormRules';
 

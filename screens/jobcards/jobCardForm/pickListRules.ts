@@ -1,4 +1,4 @@
-import type { RecordId, RepairType, StoredNumber } from '../../../api/types';
+import type { RecordId, RepairType, StoredNumber } from '../../../records/types';
 import { roundToPaise } from '../../../utils/money';
 import { extractList } from '../../../utils/paging';
 import { isNamed as named, type PickOption } from '../../../utils/vehicleForms';

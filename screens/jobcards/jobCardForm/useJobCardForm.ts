@@ -6,7 +6,7 @@ import { jobCardService } from '../../../api/jobCardService';
 import { repairTypeService } from '../../../api/repairTypeService';
 import { servicePackageService } from '../../../api/servicePackageService';
 import { getStoredUser, isBroadAdvisor } from '../../../api/session';
-import type { DetailingJcType } from '../../../api/constants';
+import type { DetailingJcType } from '../../../records/enumerations';
 import type {
   FuelType,
   GarageJcType,
@@ -16,7 +16,7 @@ import type {
   RecordId,
   SignedInUser,
   VehicleLookupResult,
-} from '../../../api/types';
+} from '../../../records/types';
 import { userService } from '../../../api/userService';
 import { vehicleService } from '../../../api/vehicleService';
 import { showError, showSuccess, showTitledToast } from '../../../components/toast';

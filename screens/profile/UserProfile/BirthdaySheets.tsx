@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { ErrorRetry } from '../../../components/ErrorRetry';
 import { profileColors as c } from '../../../theme/profileColors';
 import { wishNumber } from '../profileRules';

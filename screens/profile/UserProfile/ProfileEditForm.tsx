@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { buildProfilePicUrl } from '../../../api/documentLinks';
-import type { ProfilePicFile } from '../../../api/types';
+import type { ProfilePicFile } from '../../../records/types';
 import { profileColors as c } from '../../../theme/profileColors';
 import type { EditForm } from '../profileRules';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildProfilePicUrl } from '../../../api/documentLinks';
 import { isEmployee, isVendor } from '../../../api/session';
-import type { SignedInUser } from '../../../api/types';
+import type { SignedInUser } from '../../../records/types';
 import { profileColors as c } from '../../../theme/profileColors';
 import {
   employeeCardTexts,

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../../api/types';
+import type { SignedInUser } from '../../../records/types';
 import { loadProfile, type ProfileLoadDeps } from './profileLoad';
 
 const fresh: SignedInUser = { role: 'vendor', name: 'Fresh' };

@@ -1,5 +1,5 @@
 import { getStoredUser, getToken, setStoredUser } from '../../../api/session';
-import type { SignedInUser } from '../../../api/types';
+import type { SignedInUser } from '../../../records/types';
 import { userService } from '../../../api/userService';
 import { isSessionRejected } from '../profileRules';
 

@@ -1,4 +1,4 @@
-import type { ProfilePicFile } from '../../../api/types';
+import type { ProfilePicFile } from '../../../records/types';
 
 /** On the phone the multipart body takes the file's { uri, name, type } description as it is. */
 export async function toUploadFile(picture: ProfilePicFile): Promise<ProfilePicFile | Blob> {

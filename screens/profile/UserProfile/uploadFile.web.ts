@@ -1,4 +1,4 @@
-import type { ProfilePicFile } from '../../../api/types';
+import type { ProfilePicFile } from '../../../records/types';
 
 /**
  * A browser's FormData would send a { uri, name, type } object as the text "[object Object]".

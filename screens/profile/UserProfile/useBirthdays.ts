@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { fetchAllInquiries } from '../../../api/inquiryService';
-import type { InquiryRecord } from '../../../api/types';
+import type { InquiryRecord } from '../../../records/types';
 import { openWhatsApp } from '../../../components/contactLinks';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { birthdayWish, todaysBirthdays, wishNumber } from '../profileRules';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { SignedInUser } from '../../../api/types';
+import type { SignedInUser } from '../../../records/types';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { loadProfile } from './profileLoad';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import * as ImagePicker from 'expo-image-picker';
 
 import { isVendor } from '../../../api/session';
-import type { ProfilePicFile, SignedInUser } from '../../../api/types';
+import type { ProfilePicFile, SignedInUser } from '../../../records/types';
 import { userService } from '../../../api/userService';
 import { useLiveRequests } from '../../../components/useLiveRequests';
 import { useSingleFlight } from '../../../components/useSingleFlight';

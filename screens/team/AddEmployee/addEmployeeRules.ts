@@ -1,4 +1,4 @@
-import type { EmployeeCreateBody, EmployeeType } from '../../../api/types';
+import type { EmployeeCreateBody, EmployeeType } from '../../../records/types';
 import { toLocalDateStr } from '../../../utils/calendarDate';
 import { EMAIL_PATTERN, MOBILE_PATTERN } from '../../../utils/patterns';
 import { teamColors } from '../../../theme/teamColors';

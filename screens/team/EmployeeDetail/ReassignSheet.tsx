@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EmployeeRecord, JobCard } from '../../../api/types';
+import type { EmployeeRecord, JobCard } from '../../../records/types';
 import { teamColors } from '../../../theme/teamColors';
 import { getInitials } from '../employeeRules';
 import { reassignCardLine } from './detailRules';

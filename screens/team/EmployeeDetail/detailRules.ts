@@ -1,4 +1,4 @@
-import type { EmployeeRecord, EmployeeUpdate, JobCard, ListQuery } from '../../../api/types';
+import type { EmployeeRecord, EmployeeUpdate, JobCard, ListQuery } from '../../../records/types';
 import { formatDate, formatRupeesGrouped } from '../../../utils/formatters';
 import { extractList } from '../../../utils/paging';
 import { normalizeRole } from '../employeeRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { jobCardService } from '../../../api/jobCardService';
-import type { EmployeeRecord, JobCard } from '../../../api/types';
+import type { EmployeeRecord, JobCard } from '../../../records/types';
 import { userService } from '../../../api/userService';
 import { showError, showSuccess } from '../../../components/toast';
 import { useLiveRequests } from '../../../components/useLiveRequests';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EmployeeRecord } from '../../../api/types';
+import type { EmployeeRecord } from '../../../records/types';
 import { teamColors } from '../../../theme/teamColors';
 import { formatDate, formatRupeesGrouped } from '../../../utils/formatters';
 import {

@@ -1,4 +1,4 @@
-import type { DetailingJcType } from './constants';
+import type { DetailingJcType } from './enumerations';
 
 /**
  * Records as the workshop server sends and takes them. Field names stay in the server's snake case;
