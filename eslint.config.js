@@ -51,7 +51,7 @@ function floorZones({ tests }) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.out/*', 'public/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.out/*', 'public/*', '.stryker-tmp/*', 'reports/*'],
   },
   {
     // The package root pulls every icon family's glyph table and font into the bundle.

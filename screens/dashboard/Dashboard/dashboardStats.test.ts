@@ -51,6 +51,29 @@ describe('date rules', () => {
     expect(stats.growthPercent).toBe(-25);
   });
 
+  // This month 150 and last month 200 (-25%); the card of 100 under test moves the growth to -50%
+  // in last month and to +25% in this month.
+  test.each([
+    ['the day before last month', '2027-01-31', -25],
+    ['the last moment before it in India', '2027-01-31T18:29:59.999Z', -25],
+    ['the first day of last month', '2027-02-01', -50],
+    ['its first moment in India', '2027-01-31T18:30:00.000Z', -50],
+    ['the day after', '2027-02-02', -50],
+    ['the last moment of last month', '2027-02-28T18:29:59.999Z', -50],
+    ['the first day of this month', '2027-03-01', 25],
+    ['now', '2027-03-15T04:30:00.000Z', 25],
+    ['a moment after now', '2027-03-15T04:30:00.001Z', -25],
+    ['tomorrow', '2027-03-16', -25],
+  ])('growth with a card of %s (%s): %d%%', (_, jcDate, growth) => {
+    const stats = computeDashboardStats(
+      [closed('2027-03-10', 150), closed('2027-02-15', 200), closed(jcDate, 100)],
+      false,
+      null,
+      at(2027, 3, 15, 10),
+    );
+    expect(stats.growthPercent).toBe(growth);
+  });
+
   test('undated cards and full timestamps', () => {
     const now = at(2027, 3, 15, 0, 30);
     const stats = computeDashboardStats(
@@ -182,6 +205,19 @@ describe('service reminders', () => {
       { daysLeft: 0, isDueToday: true, isOverdue: true, kmToNext: 0 },
     ],
     ['"33.9" km reads as 33', '33.9', 300, { dailyRunning: 33, daysToComplete: 304, daysLeft: 4 }],
+    // 27 km a day is the first whole running whose service lies beyond a year (10000 / 365 is 27.4).
+    ['27 km: 371 days, capped', 27, 340, { daysToComplete: 371, alertOnDay: 365, isCappedAt365: true }],
+    ['28 km: 358 days, not capped', 28, 340, { daysToComplete: 358, alertOnDay: 358, isCappedAt365: false }],
+    ['50 km, 169 days ago: 31 days left', 50, 169, { daysLeft: 31, isUrgent: false, isDueToday: false }],
+    ['50 km, 170 days ago: 30 days left', 50, 170, { daysLeft: 30, isUrgent: true, isDueToday: false }],
+    ['50 km, 171 days ago: 29 days left', 50, 171, { daysLeft: 29, isUrgent: true }],
+    [
+      '50 km, 199 days ago: due tomorrow',
+      50,
+      199,
+      { daysLeft: 1, isDueToday: false, isOverdue: false, kmToNext: 50 },
+    ],
+    ['50 km, 201 days ago: a day overdue', 50, 201, { daysLeft: -1, isDueToday: false, isOverdue: true }],
   ])('%s', (_, running, ago, expected) => {
     const [reminder] = computeServiceReminders([card('ka01ab1234', running, ago)], today);
     expect(reminder).toMatchObject({ reg: 'KA01AB1234', name: '—', ...expected });
@@ -226,6 +262,51 @@ describe('service reminders', () => {
     expect(reminders.map((r) => r.reg)).toEqual(['MH02']);
   });
 
+  test.each([0.5, '0.9', -20, '-20 km'])(
+    'a daily running of %p gives no reminder, however long ago the service was',
+    (running) => {
+      expect(computeServiceReminders([card('KA01', running, 340)], today)).toEqual([]);
+    },
+  );
+
+  test('the newest card of a registration gives its reminder, wherever it was loaded', () => {
+    // 150 days ago leaves 50 days; the older cards would leave fewer.
+    const orders = [
+      [190, 150, 170, 180],
+      [190, 170, 180, 150],
+      [150, 190, 170, 180],
+    ];
+    for (const agos of orders) {
+      const reminders = computeServiceReminders(
+        agos.map((ago) => card('KA01', 50, ago)),
+        today,
+      );
+      expect(reminders.map((r) => r.daysLeft)).toEqual([50]);
+    }
+  });
+
+  test('only closed cards with a daily running are walked: others neither remind nor hide an older card', () => {
+    const reminders = computeServiceReminders(
+      [
+        { ...card('KA01', 50, 190), status: 'open' },
+        card('MH02', undefined, 10),
+        card('MH02', 50, 190),
+        card('TN03', null, 10),
+        card('TN03', 50, 185),
+        card('DL04', '', 10),
+        card('DL04', 50, 180),
+        // No day to count from: no reminder, and no failure.
+        { status: 'closed', reg_no: 'GJ05', daily_running: 50 },
+      ],
+      today,
+    );
+    expect(reminders.map((r) => [r.reg, r.daysLeft])).toEqual([
+      ['MH02', 10],
+      ['TN03', 15],
+      ['DL04', 20],
+    ]);
+  });
+
   test('completed_at is the last service day, read as its local day', () => {
     // 20:00 UTC on 25 August 2026 is already the 26th in India.
     const [reminder] = computeServiceReminders(
@@ -242,6 +323,18 @@ describe('service reminders', () => {
       today,
     );
     expect(reminders.map((r) => r.reg)).toEqual(['D', 'B', 'C', 'A']);
+  });
+
+  test('counts of urgent and due reminders on both sides of 30 and of 0 days left', () => {
+    const daysLeft = [31, 30, 29, 1, 0, -1];
+    const stats = computeDashboardStats(
+      daysLeft.map((left, i) => card(`KA${i}`, 50, 200 - left)),
+      false,
+      null,
+      today,
+    );
+    expect(stats.serviceReminders.map((r) => r.daysLeft)).toEqual([...daysLeft].reverse());
+    expect([stats.urgentReminders, stats.todayReminders]).toEqual([5, 2]);
   });
 
   test('counts of urgent and due reminders', () => {
@@ -337,4 +430,18 @@ test('recent cards: newest date first, the loaded order within a day, undated la
     { id: 4, jc_date: '2027-03-10' },
   ];
   expect(recentJobCards(cards, false, null).map((c) => c.id)).toEqual([3, 1, 4, 2]);
+});
+
+test('recent cards: a longer list keeps each day in the loaded order and the undated at the end', () => {
+  const cards: JobCard[] = [
+    { id: 1 },
+    { id: 2, jc_date: '2027-03-08' },
+    { id: 3, jc_date: '2027-03-12' },
+    { id: 4, jc_date: '2027-03-08' },
+    { id: 5, jc_date: 'not a date' },
+    { id: 6, jc_date: '2027-03-14T09:00:00+05:30' },
+    { id: 7, jc_date: '2027-03-08' },
+    { id: 8, jc_date: '2027-03-12' },
+  ];
+  expect(recentJobCards(cards, false, null).map((c) => c.id)).toEqual([6, 3, 8, 2, 4, 7, 1, 5]);
 });

@@ -8,6 +8,7 @@ import {
   getPartsAndLabour,
   modeBarPercent,
   modeShareText,
+  periodSelection,
   presetRange,
   rangeSubtitle,
   shareOf,
@@ -153,6 +154,41 @@ describe('which cards count', () => {
     expect(averagePerJob(result.totalRevenue, result.jobCount)).toBe(200);
   });
 
+  // A range of months: the first and last months hold days outside the range, which must not count.
+  test.each([
+    ['the day before the start', '2024-02-14', 0],
+    ['the day of the start, before its time of day', '2024-02-15', 1],
+    ['the day after the start', '2024-02-16', 1],
+    ['the day of the end', '2024-05-10', 1],
+    ['the day after the end', '2024-05-11', 0],
+  ])('from 15 Feb 10:00 to 10 May, a card of %s (%s): %i counted', (_, jcDate, count) => {
+    const result = computeRevenueBreakdown([closed(jcDate, 500)], at(2024, 2, 15, 10), at(2024, 5, 10), now);
+    expect(result.labels).toEqual(['Feb 24', 'Mar 24', 'Apr 24', 'May 24']);
+    expect([result.jobCount, result.totalRevenue]).toEqual([count, count * 500]);
+  });
+
+  test('a range of months or of years puts each card in its own period', () => {
+    const cards = [closed('2024-03-20', 100), closed('2024-04-02', 10), closed('2022-06-15', 7)];
+    const months = computeRevenueBreakdown(cards, at(2024, 2, 15), at(2024, 5, 10), now);
+    expect(months.revenues).toEqual([0, 100, 10, 0]);
+    const years = computeRevenueBreakdown(cards, at(2022, 1, 1), at(2024, 5, 10), now);
+    expect([years.labels, years.revenues]).toEqual([
+      ['2022', '2023', '2024'],
+      [7, 0, 110],
+    ]);
+  });
+
+  test('an end only: the periods start eleven months before now', () => {
+    const result = computeRevenueBreakdown([closed('2023-06-20', 40)], null, at(2024, 3, 31), now);
+    expect(result.labels).toHaveLength(10);
+    expect([result.labels[0], result.labels[9], result.revenues[0]]).toEqual(['Jun 23', 'Mar 24', 40]);
+  });
+
+  test('a closed card without any date counts nowhere', () => {
+    const result = computeRevenueBreakdown([{ status: 'closed', total_cost: 90 }], null, null, now);
+    expect([result.totalRevenue, result.jobCount]).toEqual([0, 0]);
+  });
+
   test('an end keeps its whole day', () => {
     const cards = [closed('2024-05-10', 10), closed('2024-05-11', 20)];
     const result = computeRevenueBreakdown(cards, at(2024, 5, 1), at(2024, 5, 10, 0, 0), now);
@@ -188,6 +224,12 @@ describe('getPartsAndLabour', () => {
     ],
     ['labor_cost when laborCost is missing', card({ cost: 10, labor_cost: '75' }), 10, 75],
     ['a missing cost is 0', card({ quantity: 3, laborCost: 20 }), 0, 20],
+    [
+      'null is missing: one piece, labor_cost',
+      card({ cost: 100, quantity: null, laborCost: null, labor_cost: 40 }),
+      100,
+      40,
+    ],
     ['no repairs', {}, 0, 0],
     [
       'labour on the repair itself is not read',
@@ -232,6 +274,28 @@ describe('sums', () => {
       { mode: 'Credit', count: 1, amount: 100 },
       { mode: 'Cash', count: 2, amount: 100 },
     ]);
+  });
+
+  test('the period a row opens: its label, cards and rounded sums; nothing past the end', () => {
+    const part = { repairs: [{ parts: [{ cost: 200.4, quantity: 1, laborCost: 99.6 }] }] };
+    const cards = [closed('2024-05-03', 300, part), closed('2024-05-09', 50.4)];
+    const breakdown = computeRevenueBreakdown(cards, null, null, now);
+    expect(periodSelection(breakdown, 11)).toEqual({
+      label: 'May',
+      count: 2,
+      jobCards: cards,
+      revenue: 350,
+      parts: 200,
+      labour: 100,
+    });
+    expect(periodSelection(breakdown, 12)).toEqual({
+      label: '',
+      count: 0,
+      jobCards: [],
+      revenue: 0,
+      parts: 0,
+      labour: 0,
+    });
   });
 
   test('bucketJobCards keep the loaded order', () => {

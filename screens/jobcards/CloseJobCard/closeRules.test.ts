@@ -160,3 +160,72 @@ describe('cost summary tax rows', () => {
     expect(taxRows(noLabour).map((row) => row.label)).toEqual(['Parts IGST @ 5%']);
   });
 });
+
+describe('what a line and a card show at their edges', () => {
+  const line = (fields: PartLine): PartLine => part({ name: 'Pads', cost: 1000, quantity: 1, ...fields });
+  test.each<[string, PartLine, string[]]>([
+    ['no tax type: no tax, whatever the rates say', line({ igst_percent: 12, cgst_percent: 9 }), []],
+    ['an unknown tax type: no tax', line({ tax_type: 'none', igst_percent: 12 }), []],
+    [
+      'CGST and SGST: no IGST',
+      line({ tax_type: 'cgst_sgst', cgst_percent: 9, sgst_percent: 9, igst_percent: 18 }),
+      ['CGST (9%): ₹90.00', 'SGST (9%): ₹90.00'],
+    ],
+    [
+      'IGST: neither CGST nor SGST',
+      line({ tax_type: 'igst', igst_percent: 18, cgst_percent: 9 }),
+      ['IGST (18%): ₹180.00'],
+    ],
+    ['0 % rates are no tax lines', line({ tax_type: 'cgst_sgst', cgst_percent: 0, sgst_percent: '0' }), []],
+    ['IGST at 0 %', line({ tax_type: 'igst', igst_percent: 0 }), []],
+    [
+      'only the rate above 0',
+      line({ tax_type: 'cgst_sgst', cgst_percent: 0, sgst_percent: 9 }),
+      ['SGST (9%): ₹90.00'],
+    ],
+  ])('parts used, %s', (_name, partLine, taxes) => {
+    expect(partsUsedRows([{ parts: [partLine] }], {}).map((row) => row.taxes)).toEqual([taxes]);
+  });
+
+  test('parts used leaves out a line without a price', () => {
+    const rows = partsUsedRows(
+      [
+        {
+          parts: [part({ name: 'Free', cost: 0, quantity: 2 }), part({ name: 'Oil', cost: 10, quantity: 1 })],
+        },
+      ],
+      {},
+    );
+    expect(rows.map((row) => row.title)).toEqual(['Oil × 1']);
+  });
+
+  test.each<[string, PartLine, string[]]>([
+    [
+      'parts at 0 %: only "Parts GST" with no tax set',
+      part({ cost: 100, quantity: 1, tax_type: 'cgst_sgst', cgst_percent: 0, sgst_percent: 0 }),
+      ['Parts GST'],
+    ],
+    [
+      'CGST alone is a tax set',
+      part({ cost: 100, quantity: 1, tax_type: 'cgst_sgst', cgst_percent: 9, sgst_percent: 0 }),
+      ['Parts CGST @ 9%'],
+    ],
+    [
+      'SGST alone is a tax set',
+      part({ cost: 100, quantity: 1, tax_type: 'cgst_sgst', cgst_percent: 0, sgst_percent: 9 }),
+      ['Parts SGST @ 9%'],
+    ],
+  ])('cost summary, %s', (_name, partLine, labels) => {
+    expect(taxRows(closeTotals([{ parts: [partLine] }], true)).map((row) => row.label)).toEqual(labels);
+  });
+
+  test('the totals count a line of quantity 0 once, as its repair row does', () => {
+    const repairs: RepairLine[] = [{ parts: [part({ cost: 100, quantity: 0, laborCost: 50 })] }];
+    expect(repairRows(repairs)[0].amount).toBe('₹150.00');
+    expect(closeTotals(repairs, false).grandTotal).toBe(150);
+  });
+
+  test('an empty list of job types reads as a dash', () => {
+    expect(summaryRows({ jc_type: [] })[4]).toEqual(['Type', '—']);
+  });
+});
