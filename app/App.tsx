@@ -11,6 +11,7 @@ import { PHONE_MAX_WIDTH } from '../theme/layout';
 import { toastConfig } from '../components/toastConfig';
 import { DialogHost } from '../platform/DialogHost';
 import { KeyboardProvider } from '../platform/KeyboardAwareScrollView';
+import { ToastLayer } from '../platform/ToastLayer';
 
 export function App() {
   return (
@@ -22,7 +23,9 @@ export function App() {
             <Navigation />
             <AppUpdateChecker />
             <DialogHost />
-            <Toast config={toastConfig} />
+            <ToastLayer>
+              <Toast config={toastConfig} />
+            </ToastLayer>
           </PhoneColumn>
         </KeyboardProvider>
       </ThemeProvider>

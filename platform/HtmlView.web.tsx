@@ -42,13 +42,18 @@ export function HtmlView({ html, style, testID = 'htmlView', onLoadEnd }: HtmlVi
   const [width, setWidth] = useState<number | null>(null);
   const [step, setStep] = useState(0);
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const framed = width === null ? null : framedDocument(html, documentZoom(width, ZOOM_STEPS[step]));
   return (
     <View style={[styles.frame, style]} testID={testID} onLayout={handleLayout}>
-      {width === null ? null : (
+      {framed === null ? null : (
+        // A new frame for every document: a frame whose srcdoc changes navigates, and each of those
+        // navigations is an entry in the browser's history, so Back would undo a zoom step instead
+        // of leaving the screen.
         <iframe
+          key={framed}
           title="Document"
           sandbox=""
-          srcDoc={framedDocument(html, documentZoom(width, ZOOM_STEPS[step]))}
+          srcDoc={framed}
           style={iframeStyle}
           onLoad={onLoadEnd}
         />

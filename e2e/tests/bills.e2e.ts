@@ -211,4 +211,11 @@ test('at 390 px the invoice shows whole: its right-most column is inside the scr
   }
   assert.ok(zoomed.overflow > 0, 'the zoomed page scrolls sideways');
   assert.ok(zoomed.amount > whole.amount * 1.4, 'the zoomed page is larger');
+
+  // Zooming is no step in the browser's history: one Back leaves the invoice for the job card.
+  await page.getByTestId('invoiceHtmlZoomIn').click();
+  await page.getByTestId('invoiceHtmlZoomOut').click();
+  await page.goBack();
+  await page.getByTestId('jobCardDetailsScreen').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('invoicePreviewScreen').waitFor({ state: 'hidden' });
 });

@@ -244,6 +244,38 @@ test('packages: the owner creates one from the preset, edits a row of another an
   await waitForText(page, 'packagesCount', String(packages().length));
 });
 
+test('packages: a refused amount in the open sheet shows its message on top of the sheet', async (ctx) => {
+  await ctx.seedSession(OWNER);
+  await ctx.open('/ServicePackages');
+  const { page } = ctx;
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.getByTestId('servicePackagesScreen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('addPackageButton').click();
+  await page.getByTestId('packageNameInput').click();
+  await page.keyboard.type('Monsoon Check');
+  await page.getByTestId('partRow-0-quantity').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('2x');
+  await page.getByTestId('savePackageButton').click();
+  const message = 'Part 1 (Coolant) — Quantity: "2x" is not a number: type digits only, like 1.5';
+  await seeText(page, message);
+  // Seen, not merely present: once it has slid in, the element drawn at the middle of the message
+  // is the message.
+  const drawnOnTop = () =>
+    page.getByText(message, { exact: true }).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && (hit === element || element.contains(hit));
+    });
+  let onTop = false;
+  for (let tries = 0; tries < 20 && !onTop; tries += 1) {
+    await page.waitForTimeout(100);
+    onTop = await drawnOnTop();
+  }
+  assert.ok(onTop, 'the message is drawn above the sheet');
+  await page.getByTestId('packageSheet').waitFor({ state: 'visible' });
+});
+
 test('the stand-in answers low stock, creates and updates items with their history, and keeps packages', async (ctx) => {
   const { server } = ctx;
   const call = requestsAs<Row & { data: Row[] & Row; pagination: Row }>(ctx, OWNER);
