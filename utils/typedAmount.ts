@@ -2,20 +2,23 @@
 // every screen: as the person means it, or refused with a message that says how to put it right.
 // A typo must never turn into a different number on a bill.
 
-/** What is being typed: rupees (paise at most), a count of pieces, or litres (millilitres at most). */
-export type AmountKind = 'money' | 'units' | 'litres' | 'percent';
+/** What is being typed: rupees (paise at most), a count of pieces, litres (millilitres at most), a rate or an odometer reading. */
+export type AmountKind = 'money' | 'units' | 'litres' | 'percent' | 'kilometres';
 
 export type AmountReading = { ok: true; value: number } | { ok: false; problem: string };
 
 /** ₹1 crore: no single price or labour of a workshop bill comes near it; more is a slip of the keys. */
 export const MAX_TYPED_RUPEES = 1_00_00_000;
 export const MAX_TYPED_QUANTITY = 1_00_000;
+/** Past any odometer's dial. */
+export const MAX_TYPED_KILOMETRES = 1_00_00_000;
 
 const LIMITS: Record<AmountKind, { max: number; decimals: number; maxText: string }> = {
   money: { max: MAX_TYPED_RUPEES, decimals: 2, maxText: '1,00,00,000' },
   units: { max: MAX_TYPED_QUANTITY, decimals: 0, maxText: '1,00,000' },
   litres: { max: MAX_TYPED_QUANTITY, decimals: 3, maxText: '1,00,000' },
   percent: { max: 100, decimals: 2, maxText: '100' },
+  kilometres: { max: MAX_TYPED_KILOMETRES, decimals: 0, maxText: '1,00,00,000' },
 };
 
 const PLAIN = /^(\d*)(?:\.(\d*))?$/;
@@ -30,6 +33,7 @@ const EXAMPLE: Record<AmountKind, string> = {
   units: '2',
   litres: '1.5',
   percent: '9',
+  kilometres: '45000',
 };
 
 /**
@@ -60,7 +64,9 @@ export function readTypedAmount(text: string, kind: AmountKind): AmountReading {
     const problem =
       kind === 'units'
         ? `${quoted} is not a whole number of units: type a whole number, or choose Liter`
-        : `${quoted} has more than ${limits.decimals} decimals: round it to ${limits.decimals} places`;
+        : kind === 'kilometres'
+          ? `${quoted} is not a whole number of km: type whole kilometres, like ${EXAMPLE[kind]}`
+          : `${quoted} has more than ${limits.decimals} decimals: round it to ${limits.decimals} places`;
     return { ok: false, problem };
   }
   const value = Number(plain);

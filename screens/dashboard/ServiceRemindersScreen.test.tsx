@@ -136,7 +136,7 @@ test("a reschedule the server refuses shows the date's message under the date an
   expect(screen.queryByTestId('rescheduleDateError')).toBeNull();
 });
 
-test('"Other Workshop" without a reading is stopped; with one it sends the number', async () => {
+test('"Other Workshop" without a reading is stopped, a reading that does not read is named, a grouped one is sent as its number', async () => {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   service.create.mockResolvedValue({ id: 11 });
   service.markDone.mockResolvedValue({});
@@ -152,7 +152,15 @@ test('"Other Workshop" without a reading is stopped; with one it sends the numbe
   );
   expect(service.create).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByTestId('doneOdometer'), '45000');
+  // A slip of the keys is named under the field, never sent as no reading.
+  fireEvent.changeText(screen.getByTestId('doneOdometer'), '45k');
+  fireEvent.press(screen.getByTestId('doneConfirm'));
+  expect(screen.getByTestId('doneOdometerError')).toHaveTextContent(/^Odometer: "45k" is not a number/);
+  expect(service.create).not.toHaveBeenCalled();
+  expect(service.markDone).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByTestId('doneOdometer'), '45,000');
+  expect(screen.queryByTestId('doneOdometerError')).toBeNull();
   fireEvent.press(screen.getByTestId('doneConfirm'));
   await waitFor(() => expect(service.markDone).toHaveBeenCalledTimes(1));
   expect(service.markDone).toHaveBeenCalledWith(11, {

@@ -10,6 +10,7 @@ import {
   getEffectiveDate,
   getUrgency,
   needsOdometer,
+  readOdometer,
   recordsByReg,
   rescheduleBody,
 } from './reminderRules';
@@ -106,7 +107,8 @@ describe('request bodies', () => {
       '12000',
       { done_odometer: 12000 },
     ],
-    ['a reading that is no number', 'my_workshop', '45,000', { done_odometer: null }],
+    ['a reading typed with digit groups', 'my_workshop', '45,000', { done_odometer: 45000 }],
+    ['an Indian-grouped reading', 'other_workshop', '1,23,456', { done_odometer: 123456 }],
   ] as const)('done: %s', (_, doneAt, odometer, extra) => {
     expect(doneBody(doneAt, '2027-03-15', odometer, 'oil')).toEqual({
       done_at: doneAt,
@@ -118,11 +120,33 @@ describe('request bodies', () => {
 
   test.each([
     ['other_workshop', '', true],
-    ['other_workshop', '45,000', true],
+    ['other_workshop', '   ', true],
+    ['other_workshop', '45,000', false],
     ['other_workshop', '45000', false],
     ['my_workshop', '', false],
   ] as const)('%s with %j needs a reading: %s', (doneAt, odometer, needed) => {
     expect(needsOdometer(doneAt, odometer)).toBe(needed);
+  });
+
+  test.each([
+    ['', null],
+    [' 45000 ', 45000],
+    ['45,000', 45000],
+    ['1,23,456', 123456],
+  ])('the odometer %j reads as %j', (text, value) => {
+    expect(readOdometer(text)).toEqual({ ok: true, value });
+  });
+
+  test.each([
+    ['45k', 'Odometer: "45k" is not a number'],
+    ['45,00,0', 'Odometer: "45,00,0" has a comma out of place'],
+    ['45000.5', 'Odometer: "45000.5" is not a whole number of km'],
+    ['-12', 'Odometer: "-12" is below 0'],
+    ['123456789', 'Odometer: "123456789" is more than 1,00,00,000'],
+  ])('the odometer %j is refused, naming the field', (text, start) => {
+    const reading = readOdometer(text);
+    expect(reading.ok).toBe(false);
+    expect(reading.ok ? '' : reading.problem.startsWith(start)).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import type { JsonBody, ServiceDoneAt, ServiceReminder, ServiceReminderRecord } 
 import { parseLocalDay, toLocalDateStr } from '../../../utils/calendarDate';
 import { formatDate } from '../../../utils/formatters';
 import { extractList } from '../../../utils/paging';
+import { readTypedAmount } from '../../../utils/typedAmount';
 import { SERVICE_INTERVAL_KM } from '../Dashboard/dashboardStats';
 
 const DAY_MS = 86400000;
@@ -124,20 +125,30 @@ export function rescheduleBody(day: string, note: string): JsonBody {
   return { rescheduled_date: day, reschedule_note: note };
 }
 
-/** A typed odometer as a number; null when the text is no number. */
-export function odometerReading(text: string): number | null {
-  if (text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+export type OdometerReading = { ok: true; value: number | null } | { ok: false; problem: string };
+
+/**
+ * The typed odometer: blank is none, and a reading is read as the person means it ("45,000" is
+ * forty-five thousand km). Anything else is refused with a message rather than sent as no reading,
+ * which would recompute the daily running from nothing.
+ */
+export function readOdometer(text: string): OdometerReading {
+  if (text.trim() === '') return { ok: true, value: null };
+  const reading = readTypedAmount(text, 'kilometres');
+  return reading.ok ? reading : { ok: false, problem: `Odometer: ${reading.problem}` };
 }
 
-/** "Other Workshop" recomputes the daily running from the reading, so it needs one that is a number. */
+/** "Other Workshop" recomputes the daily running from the reading, so it cannot go without one. */
 export const needsOdometer = (doneAt: ServiceDoneAt, odometer: string): boolean =>
-  doneAt === 'other_workshop' && odometerReading(odometer) === null;
+  doneAt === 'other_workshop' && odometer.trim() === '';
 
+/** The body of a service marked done; the odometer is a reading that `readOdometer` accepted. */
 export function doneBody(doneAt: ServiceDoneAt, day: string, odometer: string, note: string): JsonBody {
   const body: Record<string, unknown> = { done_at: doneAt, done_date: day };
-  if (odometer !== '') body.done_odometer = odometerReading(odometer);
+  if (odometer !== '') {
+    const reading = readOdometer(odometer);
+    body.done_odometer = reading.ok ? reading.value : null;
+  }
   body.done_note = note;
   return body;
 }

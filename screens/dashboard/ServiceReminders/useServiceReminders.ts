@@ -14,6 +14,7 @@ import {
   doneToast,
   getEffectiveDate,
   needsOdometer,
+  readOdometer,
   recordOf,
   recordsByReg,
   rescheduleBody,
@@ -149,6 +150,15 @@ export function useServiceReminders() {
     const sheet = done;
     if (!sheet.target) return;
     const target = sheet.target;
+    const odometer = readOdometer(sheet.odometer);
+    if (!odometer.ok) {
+      // Shown under the field, and as a toast for when "My Workshop" has hidden the field since.
+      setDone((open) =>
+        open.target === target ? { ...open, messages: { odometer: odometer.problem } } : open,
+      );
+      showToast.error(odometer.problem);
+      return;
+    }
     if (needsOdometer(sheet.doneAt, sheet.odometer)) {
       void alert('Required', 'Please enter current odometer reading');
       return;
