@@ -14,7 +14,7 @@ export default {
   coverageAnalysis: 'perTest',
   // A change to a module-level table is seen by every test, so timing it per test would judge it wrongly.
   ignoreStatic: true,
-  // The machine is shared: three test runners at most.
+  // Three test runners: a run leaves the machine usable for other work meanwhile.
   concurrency: 3,
   mutate: [
     'utils/**/*.ts',
