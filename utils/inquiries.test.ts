@@ -183,16 +183,24 @@ describe('buildInquiryCreateRequest', () => {
     expect(body.jc_type).toEqual(['ppf', 'coating']);
   });
 
-  test.each<[string, number | null]>([
+  test.each<[string, number]>([
     ['45000', 45000],
-    ['  12.9km', 12],
-    ['abc', null],
-    ['-5', null],
-    ['007', 7],
+    ['45,000', 45000],
+    ['1,23,456', 123456],
+    [' 007 ', 7],
   ])('mileage %p goes out as %p', (typed, sent) => {
-    expect(readMileage(typed.trim())).toBe(sent);
+    expect(readMileage(typed)).toEqual({ ok: true, value: sent });
     const body = buildInquiryCreateRequest({ ...emptyForm(), mileage: typed }, 'garage');
     expect(body).toHaveProperty('mileage', sent);
+  });
+
+  test.each([
+    ['12.9km', 'Odometer (km): "12.9km" is not a number'],
+    ['45,00,0', 'Odometer (km): "45,00,0" has a comma out of place'],
+    ['-5', 'Odometer (km): "-5" is below 0'],
+  ])('mileage %p is refused, naming the field', (typed, start) => {
+    const reading = readMileage(typed);
+    expect(reading.ok ? '' : reading.problem.slice(0, start.length)).toBe(start);
   });
 });
 

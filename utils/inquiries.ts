@@ -11,6 +11,7 @@ import type {
   RecordId,
 } from '../records/types';
 import { toLocalDateStr } from './calendarDate';
+import { readTypedOdometer, type OdometerReading } from './typedAmount';
 
 type Outcome = Pick<InquiryRecord, 'status' | 'converted'>;
 
@@ -115,11 +116,11 @@ export interface InquiryFormValues {
   followupRemark: string;
 }
 
-/** The whole kilometres at the start of a typed odometer text ("  12.9km" is 12); null when none. */
-export function readMileage(text: string): number | null {
-  const match = /^\s*(\d+)/.exec(text);
-  return match ? parseInt(match[1], 10) : null;
-}
+/** The label the inquiry form gives its odometer, which a refused reading names. */
+export const MILEAGE_LABEL = 'Odometer (km)';
+
+/** The typed odometer of an inquiry, in whole kilometres ("45,000" is 45000); a refusal names the field. */
+export const readMileage = (text: string): OdometerReading => readTypedOdometer(text, MILEAGE_LABEL);
 
 /**
  * The create body, keys in the server's order, every text trimmed and optional keys left out when
@@ -150,7 +151,11 @@ export function buildInquiryCreateRequest(
   chosen('model', form.model);
   chosen('fuel_type', form.fuelType);
   text('model_year', form.modelYear);
-  if (form.mileage.trim() !== '') body.mileage = readMileage(form.mileage.trim());
+  if (form.mileage.trim() !== '') {
+    // The form refuses a reading that does not read before it sends; null only stands in for one.
+    const mileage = readMileage(form.mileage);
+    body.mileage = mileage.ok ? mileage.value : null;
+  }
   text('demand', form.demand);
   chosen('source', form.source);
   if (form.birthdate) body.birthdate = toLocalDateStr(form.birthdate);

@@ -76,6 +76,19 @@ export function readTypedAmount(text: string, kind: AmountKind): AmountReading {
   return { ok: true, value: value === 0 ? 0 : value };
 }
 
+export type OdometerReading = { ok: true; value: number | null } | { ok: false; problem: string };
+
+/**
+ * A typed odometer reading in whole kilometres: blank is none, "45,000" is forty-five thousand.
+ * Anything else is refused with a message that starts with the field's label, never read as a
+ * smaller number or as no reading.
+ */
+export function readTypedOdometer(text: string, label: string): OdometerReading {
+  if (text.trim() === '') return { ok: true, value: null };
+  const reading = readTypedAmount(text, 'kilometres');
+  return reading.ok ? reading : { ok: false, problem: `${label}: ${reading.problem}` };
+}
+
 /** The message of a refused amount, naming the field and where it is: "Repair 1, Part 2 — Quantity: …". */
 export function typedAmountMessage(place: string, field: string, problem: string): string {
   return `${place} — ${field}: ${problem}`;

@@ -51,6 +51,24 @@ describe('validateInquiry', () => {
       'Remark is required for follow-up',
     ],
     ['pending without a follow-up date needs no remark', { followupRemark: '' }, 'garage', {}, null],
+    ['an odometer typed with digit groups', { mileage: '45,000' }, 'garage', {}, null],
+    [
+      'an odometer that does not read is named under its field, after the kind',
+      { mileage: '45k', jcTypeGarage: null },
+      'garage',
+      {
+        jcType: 'Job card type is required',
+        mileage: 'Odometer (km): "45k" is not a number: type digits only, like 45000',
+      },
+      'Job card type is required',
+    ],
+    [
+      'an odometer that does not read is the toast of a form otherwise complete',
+      { mileage: '12.9km' },
+      'garage',
+      { mileage: 'Odometer (km): "12.9km" is not a number: type digits only, like 45000' },
+      'Odometer (km): "12.9km" is not a number: type digits only, like 45000',
+    ],
     [
       'done with a follow-up date needs no remark',
       { status: 'done', followupDate: new Date(2027, 0, 3) },

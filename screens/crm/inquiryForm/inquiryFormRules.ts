@@ -1,5 +1,5 @@
 import type { InquirySource, VehicleLookupResult } from '../../../records/types';
-import type { InquiryFormValues } from '../../../utils/inquiries';
+import { readMileage, type InquiryFormValues } from '../../../utils/inquiries';
 
 export type InquiryVendorType = 'garage' | 'detailing_studio';
 
@@ -81,6 +81,8 @@ export function validateInquiry(form: InquiryFormValues, vendorType: InquiryVend
   } else if (!form.jcTypeGarage) {
     messages.jcType = 'Job card type is required';
   }
+  const mileage = readMileage(form.mileage);
+  if (!mileage.ok) messages.mileage = mileage.problem;
   // Without a date nothing is scheduled, so no remark is needed.
   if (form.status === 'pending' && form.followupDate && form.followupRemark.trim() === '') {
     messages.followupRemark = 'Remark is required for follow-up';
@@ -88,7 +90,7 @@ export function validateInquiry(form: InquiryFormValues, vendorType: InquiryVend
   return messages;
 }
 
-const MESSAGE_ORDER: readonly InquiryMessageKey[] = ['name', 'phone', 'jcType', 'followupRemark'];
+const MESSAGE_ORDER: readonly InquiryMessageKey[] = ['name', 'phone', 'jcType', 'mileage', 'followupRemark'];
 
 export function firstMessage(messages: InquiryMessages): string | null {
   for (const key of MESSAGE_ORDER) if (messages[key]) return messages[key];

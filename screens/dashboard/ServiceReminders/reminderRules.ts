@@ -8,7 +8,7 @@ import type { JsonBody, ServiceDoneAt, ServiceReminder, ServiceReminderRecord } 
 import { parseLocalDay, toLocalDateStr } from '../../../utils/calendarDate';
 import { formatDate } from '../../../utils/formatters';
 import { extractList } from '../../../utils/paging';
-import { readTypedAmount } from '../../../utils/typedAmount';
+import { readTypedOdometer, type OdometerReading } from '../../../utils/typedAmount';
 import { SERVICE_INTERVAL_KM } from '../Dashboard/dashboardStats';
 
 const DAY_MS = 86400000;
@@ -125,18 +125,8 @@ export function rescheduleBody(day: string, note: string): JsonBody {
   return { rescheduled_date: day, reschedule_note: note };
 }
 
-export type OdometerReading = { ok: true; value: number | null } | { ok: false; problem: string };
-
-/**
- * The typed odometer: blank is none, and a reading is read as the person means it ("45,000" is
- * forty-five thousand km). Anything else is refused with a message rather than sent as no reading,
- * which would recompute the daily running from nothing.
- */
-export function readOdometer(text: string): OdometerReading {
-  if (text.trim() === '') return { ok: true, value: null };
-  const reading = readTypedAmount(text, 'kilometres');
-  return reading.ok ? reading : { ok: false, problem: `Odometer: ${reading.problem}` };
-}
+/** The sheet's odometer; a refusal names the field. */
+export const readOdometer = (text: string): OdometerReading => readTypedOdometer(text, 'Odometer');
 
 /** "Other Workshop" recomputes the daily running from the reading, so it cannot go without one. */
 export const needsOdometer = (doneAt: ServiceDoneAt, odometer: string): boolean =>
