@@ -168,11 +168,15 @@ export const DASHBOARD_CARDS: readonly Spec[] = [
   },
 ];
 
-/** The cards as of `now`, created in the last minutes in the order listed (the first is the newest). */
+/**
+ * The cards as of `now`, created in the last seconds in the order listed (the first is the newest),
+ * so they stay the newest of the workshop even just after midnight, when today's other cards are
+ * only minutes old.
+ */
 export function dashboardJobCards(now: Date = new Date()): Card[] {
   return DASHBOARD_CARDS.map((spec, index) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - spec.daysBack, 12);
-    const created = new Date(now.getTime() - (index + 1) * 60000).toISOString();
+    const created = new Date(now.getTime() - (index + 1) * 1000).toISOString();
     const { total, labour } = cardTotals(spec.repairs);
     const card: Card = {
       id: 4801 + index,

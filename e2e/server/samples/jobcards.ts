@@ -203,8 +203,9 @@ interface Draft {
 function drafts(now: Date, rand: ReturnType<typeof seeded>): Draft[] {
   const out: Draft[] = [];
   const today0 = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const minutesToday = Math.max(1, Math.floor((now.getTime() - today0.getTime()) / 60000));
-  // Today's cards are spread over the part of today that has passed, so none lies in the future.
+  // Today's cards are spread over the part of today that has passed, ending two minutes ago: none
+  // lies in the future, and the dashboard's sample cards, made seconds ago, stay the newest.
+  const minutesToday = Math.max(1, Math.floor((now.getTime() - today0.getTime()) / 60000) - 2);
   for (const [vendor, count] of [
     [GARAGE_ID, 4],
     [STUDIO_ID, 2],
