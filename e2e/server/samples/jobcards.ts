@@ -346,7 +346,11 @@ function generated(now: Date): Card[] {
 }
 
 function handWritten(now: Date): Card[] {
-  const at = (hoursBack: number) => new Date(now.getTime() - hoursBack * 3600000);
+  // Made within the last hour, but on today's date even just after midnight: a test finds them among
+  // today's cards. Just after midnight they are minutes old, the older one first.
+  const today0 = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const at = (hoursBack: number) =>
+    new Date(Math.max(now.getTime() - hoursBack * 3600000, today0 + (1 - hoursBack) * 60000));
   const estimate = at(0.5);
   const checklist = at(0.75);
   const estimateRepairs = [
